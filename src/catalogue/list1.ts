@@ -1,0 +1,3 @@
+import type { WrittenProverb } from './written.ts';
+
+export const proverbs: readonly WrittenProverb[] = [];

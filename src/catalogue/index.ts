@@ -82,6 +82,12 @@ export function listForKey(key: string): readonly ProverbEntry[] | undefined {
   return index === undefined ? undefined : ProverbLists[index];
 }
 
+/** The row of the category table that a key selects, if any. */
+export function categoryForKey(key: string): Category | undefined {
+  const index = listIndex(key);
+  return index === undefined ? undefined : CategoryTable[index];
+}
+
 export function findExplanation(key: string, id: string): ProverbExplanation | undefined {
   const index = listIndex(key);
   if (index === undefined) return undefined;

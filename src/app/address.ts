@@ -1,0 +1,64 @@
+import { emptyParams, routes, type ParamName, type Route, type RouteName, type ScreenParams } from './routes.ts';
+
+interface CompiledRoute {
+  readonly route: Route;
+  readonly params: readonly ParamName[];
+  readonly matcher: RegExp;
+}
+
+const placeholder = /\{(\w+)\}/g;
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function compile(route: Route): CompiledRoute {
+  const params = [...route.pattern.matchAll(placeholder)].map((m) => m[1] as ParamName);
+  const literals = route.pattern.split(/\{\w+\}/).map(escapeRegExp);
+  return { route, params, matcher: new RegExp(`^${literals.join('([^/]*)')}$`) };
+}
+
+const compiled: readonly CompiledRoute[] = routes.map(compile);
+const compiledByName = new Map(compiled.map((c) => [c.route.name, c]));
+
+const routeFor = (name: RouteName): CompiledRoute => compiledByName.get(name) as CompiledRoute;
+
+/** The parameters a route carries, in pattern order. */
+export const paramsOf = (name: RouteName): readonly ParamName[] => routeFor(name).params;
+
+/** A screen's parameters: its route's own taken from `given`, every other one empty. */
+export function carriedParams(name: RouteName, given: Partial<ScreenParams>): ScreenParams {
+  const params: Record<ParamName, string> = { ...emptyParams };
+  for (const p of paramsOf(name)) params[p] = given[p] ?? '';
+  return params;
+}
+
+// Every parameter is percent-encoded whole, so a "/" in a picture path or a space in a Thai name
+// cannot move the segment boundaries.
+export function addressOf(name: RouteName, params: Partial<ScreenParams>): string {
+  return routeFor(name).route.pattern.replace(placeholder, (_, p: ParamName) => encodeURIComponent(params[p] ?? ''));
+}
+
+export interface Match {
+  readonly route: RouteName;
+  readonly params: ScreenParams;
+}
+
+function decode(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first route, in table order, whose pattern the address fits; none for anything else. */
+export function matchAddress(address: string): Match | undefined {
+  for (const { route, params, matcher } of compiled) {
+    const found = matcher.exec(address);
+    if (!found) continue;
+    const values = found.slice(1).map(decode);
+    if (values.some((v) => v === undefined)) continue;
+    const given: Partial<Record<ParamName, string>> = {};
+    params.forEach((p, i) => (given[p] = values[i] ?? ''));
+    return { route: route.name, params: carriedParams(route.name, given) };
+  }
+  return undefined;
+}

@@ -1,0 +1,32 @@
+import type { KeyboardPlugin } from '@capacitor/keyboard';
+import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
+
+/** The phone services the app sets up; either may be missing (always, in a browser). */
+export interface PhoneServices {
+  readonly keyboard?: Pick<KeyboardPlugin, 'setAccessoryBarVisible' | 'setScroll'>;
+  readonly statusBar?: Pick<StatusBarPlugin, 'setStyle'>;
+}
+
+const quietly = (call: () => Promise<void>): void => {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // A service that is present but refuses (Android has no accessory bar) changes nothing for the reader.
+  }
+};
+
+/** Hides the keyboard's accessory bar, stops the view scrolling itself on focus, and gives the status bar its default style. */
+export function applyPhoneSettings({ keyboard, statusBar }: PhoneServices): void {
+  if (keyboard) {
+    quietly(() => keyboard.setAccessoryBarVisible({ isVisible: false }));
+    quietly(() => keyboard.setScroll({ isDisabled: true }));
+  }
+  if (statusBar) quietly(() => statusBar.setStyle({ style: Style.Default }));
+}
+
+/** Resolves once the document, and with it the native bridge, is ready. */
+export const platformReady = (doc: Document): Promise<void> =>
+  new Promise((resolve) => {
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    else resolve();
+  });

@@ -1,0 +1,54 @@
+import type { Ads, AdPacing } from '../app/ads.ts';
+import type { Navigate, ScreenParams } from '../app/routes.ts';
+import type { ProverbEntry } from '../catalogue/index.ts';
+import { passesSearch } from './search.ts';
+
+export interface MainDeps {
+  readonly navigator: Navigate;
+  readonly ads: Ads;
+  readonly pacing: AdPacing;
+  readonly listForKey: (key: string) => readonly ProverbEntry[] | undefined;
+}
+
+/** The proverb list screen; dispatches `change` when the rows it shows change. */
+export class mainControl extends EventTarget {
+  readonly txtName: string;
+  readonly myDataArray: readonly ProverbEntry[] | undefined;
+  private search = '';
+
+  constructor(
+    private readonly params: ScreenParams,
+    private readonly deps: MainDeps,
+  ) {
+    super();
+    this.txtName = params.name;
+    deps.pacing.reset();
+    this.myDataArray = deps.listForKey(params.key);
+  }
+
+  get searchText(): string {
+    return this.search;
+  }
+
+  set searchText(typed: string) {
+    if (typed === this.search) return;
+    this.search = typed;
+    this.dispatchEvent(new Event('change'));
+  }
+
+  /** The rows that pass the search, in list order. */
+  get rows(): readonly ProverbEntry[] {
+    return (this.myDataArray ?? []).filter((row) => passesSearch(row, this.search));
+  }
+
+  btnDetail(row: ProverbEntry): void {
+    this.deps.pacing.proverbChosen();
+    // Entries carry no sound file, so mp3 is always empty.
+    this.deps.navigator.navigate('detail', { name: row.name, id: row.id, img: row.img, mp3: '', key: this.params.key });
+  }
+
+  btnBack(): void {
+    this.deps.ads.preShowAd();
+    this.deps.navigator.navigate('one');
+  }
+}

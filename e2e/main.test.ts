@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { listForKey } from '../src/catalogue/index.ts';
+import { backButton, hashOf, keepScreenshot, row, rowNames, searchInput, shownScreen, title } from './screens.ts';
+
+const second = listForKey('2') ?? [];
+
+test.describe('the list of the second category', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await row(page, 'หมวด จ ฉ ช ซ ฌ').click();
+  });
+
+  test('shows its name as title, the header, the search box and its rows in order', async ({ page }, testInfo) => {
+    await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+    await expect(shownScreen(page).locator('ion-list-header')).toHaveText('Brelloma');
+    await expect(searchInput(page)).toHaveAttribute('placeholder', 'Search');
+    await expect.poll(() => rowNames(page)).toEqual(second.map((e) => e.name));
+    await keepScreenshot(page, testInfo, 'list');
+  });
+
+  test('narrows as the reader types, and clearing or spaces show every row again', async ({ page }) => {
+    const target = second[4]!.name;
+    const part = [...target].slice(0, 4).join('');
+    await searchInput(page).pressSequentially(part);
+    await expect.poll(() => rowNames(page)).toEqual(second.filter((e) => e.name.includes(part)).map((e) => e.name));
+    await searchInput(page).fill('');
+    await expect.poll(() => rowNames(page)).toHaveLength(second.length);
+    await searchInput(page).fill('   ');
+    await expect.poll(() => rowNames(page)).toHaveLength(second.length);
+    await searchInput(page).fill('!');
+    await expect.poll(() => rowNames(page)).toEqual([]);
+  });
+
+  test('Back returns to the categories', async ({ page }) => {
+    await backButton(page).click();
+    await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+    await expect(page).toHaveURL(/#\/one$/);
+  });
+});
+
+test('a key that selects no category shows the title, header and search box and no rows', async ({ page }) => {
+  await page.goto(hashOf('main', 'ไม่มีหมวดนี้', '9', 'img/a.jpg', '9'));
+  await expect(title(page)).toHaveText('ไม่มีหมวดนี้');
+  await expect(shownScreen(page).locator('ion-list-header')).toHaveText('Brelloma');
+  await expect(searchInput(page)).toBeVisible();
+  await expect(shownScreen(page).locator('ion-item.picture-row')).toHaveCount(0);
+});

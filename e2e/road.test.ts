@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { findExplanation, listForKey } from '../src/catalogue/index.ts';
+import { backButton, hashOf, keepScreenshot, row, rowNames, searchInput, shownScreen, title } from './screens.ts';
+
+const second = listForKey('2') ?? [];
+
+test('the whole road on the second category, with Back keeping the list as it was left', async ({ page }, testInfo) => {
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  await page.goto('/');
+  await row(page, 'หมวด จ ฉ ช ซ ฌ').click();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+
+  const chosen = second[second.length - 1]!;
+  const part = [...chosen.name].slice(0, 3).join('');
+  await searchInput(page).pressSequentially(part);
+  await expect.poll(() => rowNames(page)).toEqual(second.filter((e) => e.name.includes(part)).map((e) => e.name));
+  await keepScreenshot(page, testInfo, 'list-narrowed');
+
+  await row(page, chosen.name).click();
+  await expect(title(page)).toHaveText(chosen.name);
+  const explanation = findExplanation('2', chosen.id)!;
+  await expect(shownScreen(page).locator('ion-item.text-row.meaning')).toHaveText(explanation.meaning.replace(/\s+/g, ' ').trim());
+
+  await backButton(page).click();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  await expect(searchInput(page)).toHaveValue(part);
+  await expect.poll(() => rowNames(page)).toEqual(second.filter((e) => e.name.includes(part)).map((e) => e.name));
+
+  await backButton(page).click();
+  await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+
+  // Nothing left the app's origin, and nothing of the reader's was stored.
+  const origin = new URL(page.url()).origin;
+  expect(requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
+  const stored = await page.evaluate(async () => ({
+    local: localStorage.length,
+    session: sessionStorage.length,
+    cookie: document.cookie,
+    databases: (await indexedDB.databases()).map((d) => d.name),
+  }));
+  expect(stored).toEqual({ local: 0, session: 0, cookie: '', databases: [] });
+  expect(await page.context().cookies()).toEqual([]);
+});
+
+test('the back key returns to the screen before', async ({ page }) => {
+  await page.goto('/');
+  await row(page, 'หมวด จ ฉ ช ซ ฌ').click();
+  await row(page, second[0]!.name).click();
+  await expect(title(page)).toHaveText(second[0]!.name);
+  await page.goBack();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  await page.goBack();
+  await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+  await page.goForward();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+});
+
+test('a hostile name in the address shows as text and runs nothing', async ({ page }) => {
+  const hostile = `<img src=x onerror="window.__hit='img'"><script>window.__hit='script'</script>"'&amp;`;
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await page.goto(hashOf('detail', hostile, '1', '"><svg onload=alert(1)>', '', '1'));
+  await expect(title(page)).toHaveText(hostile);
+  await expect(shownScreen(page).locator('ion-item.text-row.proverb-name')).toHaveText(hostile);
+  expect(await shownScreen(page).locator('ion-title img, ion-title script, ion-label img, ion-label script, svg[onload]').count()).toBe(0);
+  await backButton(page).click();
+  await expect(title(page)).toHaveText('หมวด ก ข ค ฆ ง');
+  await page.goto(hashOf('main', hostile, '1', 'img/a.jpg', '1'));
+  await expect(title(page)).toHaveText(hostile);
+  expect(await page.evaluate(() => (window as { __hit?: string }).__hit)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+});

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator, type AddressBar, type Stage } from './navigator.ts';
+import type { RouteName, ScreenParams } from './routes.ts';
+
+interface FakeScreen {
+  readonly route: RouteName;
+  readonly params: ScreenParams;
+}
+
+function setUp(launch = '') {
+  const history = [launch];
+  let listener: (address: string) => void = () => undefined;
+  const bar: AddressBar = {
+    current: () => history.at(-1) ?? '',
+    push: (a) => history.push(a),
+    replace: (a) => (history[history.length - 1] = a),
+    listen: (l) => (listener = l),
+  };
+  const shown: FakeScreen[] = [];
+  const discarded: FakeScreen[] = [];
+  const stage: Stage<FakeScreen> = { show: (s) => shown.push(s), discard: (s) => discarded.push(s) };
+  const make = (route: RouteName) => (params: ScreenParams) => ({ route, params });
+  const navigator = new Navigator(bar, stage);
+  navigator.start({ one: make('one'), main: make('main'), detail: make('detail') });
+  const back = () => {
+    history.pop();
+    listener(bar.current());
+  };
+  return { navigator, history, shown, discarded, back, current: () => shown.at(-1) };
+}
+
+const row2 = { name: 'หมวด จ ฉ ช ซ ฌ', id: '2', img: 'img/a.jpg', key: '2' };
+
+describe('launch', () => {
+  it.each(['', '/nowhere', '/main:a/b', '/main:%ZZ/1/i/1', '/detail:a/1/i/1/2/3'])(
+    '%j shows the category screen and puts "/one" in the address',
+    (launch) => {
+      const { current, history } = setUp(launch);
+      expect(current()?.route).toBe('one');
+      expect(history.at(-1)).toBe('/one');
+    },
+  );
+
+  it('shows the screen a deep link names, with its parameters', () => {
+    const { current } = setUp('/detail:%E0%B8%81/5/img%2Fa.jpg//2');
+    expect(current()).toEqual({ route: 'detail', params: { name: 'ก', id: '5', img: 'img/a.jpg', mp3: '', key: '2' } });
+  });
+});
+
+describe('navigate', () => {
+  it('gives a screen only its route parameters, the missing ones empty', () => {
+    const { navigator, current, history } = setUp();
+    navigator.navigate('main', { ...row2, mp3: 'x.mp3' });
+    expect(current()).toEqual({ route: 'main', params: { ...row2, mp3: '' } });
+    navigator.navigate('detail', { name: 'ก', id: '1' });
+    expect(current()?.params).toEqual({ name: 'ก', id: '1', img: '', mp3: '', key: '' });
+    navigator.navigate('one', row2);
+    expect(current()?.params).toEqual({ name: '', id: '', img: '', mp3: '', key: '' });
+    expect(history).toHaveLength(4);
+  });
+
+  it('shows the kept screen again for identical parameters and makes a new one otherwise', () => {
+    const { navigator, current, discarded } = setUp();
+    navigator.navigate('main', row2);
+    const list = current();
+    navigator.navigate('detail', { name: 'ก', id: '1', img: 'img/a.jpg', key: '2' });
+    navigator.navigate('main', row2);
+    expect(current()).toBe(list);
+    navigator.navigate('main', { ...row2, name: 'ก' });
+    expect(current()).not.toBe(list);
+    expect(discarded).toEqual([list]);
+  });
+
+  it('follows the back key to the screen before', () => {
+    const { navigator, current, back } = setUp();
+    const categories = current();
+    navigator.navigate('main', row2);
+    const list = current();
+    navigator.navigate('detail', { name: 'ก', id: '1', img: 'img/a.jpg', key: '2' });
+    back();
+    expect(current()).toBe(list);
+    back();
+    expect(current()).toBe(categories);
+  });
+});

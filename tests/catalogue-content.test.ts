@@ -7,6 +7,8 @@ import { fileLetter, groupLetters, meaningProblems, nameProblems, originProblems
 const written = [
   { key: '1', size: 56, hyphen: 7, enDash: 0, unclear: 1 },
   { key: '2', size: 22, hyphen: 3, enDash: 0, unclear: 2 },
+  { key: '5', size: 30, hyphen: 2, enDash: 0, unclear: 0 },
+  { key: '6', size: 42, hyphen: 3, enDash: 3, unclear: 0 },
 ];
 
 const entriesOf = (key: string) =>

@@ -7,8 +7,11 @@ import { fileLetter, groupLetters, meaningProblems, nameProblems, originProblems
 const written = [
   { key: '1', size: 56, hyphen: 7, enDash: 0, unclear: 1 },
   { key: '2', size: 22, hyphen: 3, enDash: 0, unclear: 2 },
+  { key: '3', size: 34, hyphen: 5, enDash: 0, unclear: 0 },
+  { key: '4', size: 53, hyphen: 3, enDash: 0, unclear: 0 },
   { key: '5', size: 30, hyphen: 2, enDash: 0, unclear: 0 },
   { key: '6', size: 42, hyphen: 3, enDash: 3, unclear: 0 },
+  { key: '7', size: 56, hyphen: 4, enDash: 1, unclear: 0 },
 ];
 
 const entriesOf = (key: string) =>
@@ -45,10 +48,40 @@ describe.each(written)('category $key', ({ key, size, hyphen, enDash, unclear })
   });
 });
 
-describe('names', () => {
-  it('are unique across the catalogue', () => {
-    const names = CategoryTable.flatMap((row) => (listForKey(row.key) ?? []).map((e) => e.name));
+describe('the whole catalogue', () => {
+  const all = CategoryTable.flatMap((row) => entriesOf(row.key).map((e) => ({ ...e, key: row.key })));
+  const names = all.map((e) => e.name);
+
+  it('holds 293 entries with 27 origins "-" and 4 "–"', () => {
+    expect(all).toHaveLength(293);
+    expect(all.filter((e) => e.explanation?.origin === '-')).toHaveLength(27);
+    expect(all.filter((e) => e.explanation?.origin === '–')).toHaveLength(4);
+  });
+
+  it('never repeats a name', () => {
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('gives two forms of a saying in exactly one name each way', () => {
+    expect(names.filter((n) => n.includes('('))).toHaveLength(1);
+    expect(names.filter((n) => n.includes(', '))).toHaveLength(1);
+    expect(names.filter((n) => n.includes('หรือ'))).toHaveLength(1);
+  });
+
+  it('shares one meaning text, between two forms of one saying in different categories', () => {
+    const shared = all.filter((e) => all.some((o) => o !== e && o.explanation?.meaning === e.explanation?.meaning));
+    expect(shared).toHaveLength(2);
+    expect(shared[0]?.key).not.toBe(shared[1]?.key);
+  });
+
+  it('lists one saying of the seventh category twice, as entries 26 and 50, in two written forms', () => {
+    const [a, b] = [listForKey('7')?.[25]?.name ?? '', listForKey('7')?.[49]?.name ?? ''];
+    const [shorter, longer] = a.length < b.length ? [a, b] : [b, a];
+    // The shorter form is the longer one with some words left out.
+    let at = 0;
+    for (const ch of longer) if (ch === shorter[at]) at++;
+    expect(a).not.toBe(b);
+    expect(at).toBe(shorter.length);
   });
 });
 

@@ -13,7 +13,6 @@ export const mainTemplate = (c: mainControl): TemplateResult => html`
         <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
         <ion-searchbar
           placeholder="Search"
-          .debounce=${0}
           .value=${c.searchText}
           @ionInput=${(e: Event) => (c.searchText = typedText(e))}
         ></ion-searchbar>

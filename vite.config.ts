@@ -1,7 +1,43 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const theme = '#1e5a55';
 
 export default defineConfig({
   build: {
     target: 'es2022',
   },
+  plugins: [
+    VitePWA({
+      // A new version installs in the background and waits; it takes over on the next launch,
+      // so a reader in the middle of a screen is never reloaded out of it.
+      registerType: 'prompt',
+      injectRegister: 'script',
+      includeAssets: ['img/a.jpg', 'img/school.png', 'img/icon-192.png'],
+      manifest: {
+        name: 'เรียนรู้ Brelloma สำนวนไทย',
+        short_name: 'สำนวนไทย',
+        description: 'สำนวน สุภาษิต และคำพังเพยไทย พร้อมความหมายและที่มา ใช้ได้แม้ไม่มีอินเทอร์เน็ต',
+        lang: 'th',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: theme,
+        background_color: '#f6f1e7',
+        icons: [
+          { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Browsers that install the app all read woff2, so the older woff copies stay out of the cache.
+        globPatterns: ['**/*.{js,css,html,png,jpg,woff2,webmanifest}'],
+        navigateFallback: 'index.html',
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
 });

@@ -33,13 +33,21 @@ test('the whole road on the second category, with Back keeping the list as it wa
   // Nothing left the app's origin, and nothing of the reader's was stored.
   const origin = new URL(page.url()).origin;
   expect(requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
-  const stored = await page.evaluate(async () => ({
-    local: localStorage.length,
-    session: sessionStorage.length,
-    cookie: document.cookie,
-    databases: (await indexedDB.databases()).map((d) => d.name),
-  }));
-  expect(stored).toEqual({ local: 0, session: 0, cookie: '', databases: [] });
+  // The offline copy of the app's own files, kept by the service worker, is the one thing allowed.
+  const stored = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const cacheNames = await caches.keys();
+    const cachedUrls = (await Promise.all(cacheNames.map(async (n) => (await (await caches.open(n)).keys()).map((r) => r.url)))).flat();
+    return {
+      local: localStorage.length,
+      session: sessionStorage.length,
+      cookie: document.cookie,
+      databases: (await indexedDB.databases()).map((d) => d.name),
+      cacheNames: cacheNames.filter((n) => !n.startsWith('workbox-precache')),
+      foreign: cachedUrls.filter((url) => !url.startsWith(location.origin)),
+    };
+  });
+  expect(stored).toEqual({ local: 0, session: 0, cookie: '', databases: [], cacheNames: [], foreign: [] });
   expect(await page.context().cookies()).toEqual([]);
 });
 

@@ -1,0 +1,75 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { listForKey } from '../src/catalogue/index.ts';
+import { backButton, row, rowNames, searchInput, title } from './screens.ts';
+
+const second = listForKey('2') ?? [];
+
+async function walkTheRoad(page: Page): Promise<void> {
+  await row(page, 'หมวด จ ฉ ช ซ ฌ').click();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  const chosen = second[3]!;
+  await searchInput(page).pressSequentially([...chosen.name].slice(0, 3).join(''));
+  await expect.poll(() => rowNames(page)).toContain(chosen.name);
+  await row(page, chosen.name).click();
+  await expect(title(page)).toHaveText(chosen.name);
+  await backButton(page).click();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  await backButton(page).click();
+  await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+}
+
+async function controlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+test('once opened, the app works with no network at all', async ({ page, context }) => {
+  await page.goto('/');
+  await controlledByServiceWorker(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+  const fontsReady = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px Sarabun', 'ก');
+  });
+  expect(fontsReady).toBe(true);
+  expect(await page.locator('ion-thumbnail img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await walkTheRoad(page);
+});
+
+// Chromium offers installation only outside incognito, so this one runs in a real profile.
+test('the browser can install the app', async ({ baseURL, launchOptions }) => {
+  const profile = mkdtempSync(join(tmpdir(), 'brelloma-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, viewport: { width: 390, height: 844 } });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(baseURL ?? '/');
+    await controlledByServiceWorker(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('walking the road breaks no rule of the content security policy', async ({ page }) => {
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy|Refused to/i.test(m.text())) refused.push(m.text());
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  await page.goto('/');
+  await walkTheRoad(page);
+  expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+  expect(refused).toEqual([]);
+});

@@ -2,18 +2,20 @@ import { html, type TemplateResult } from 'lit-html';
 import type { detailController } from '../controllers/detailController.ts';
 import { toolbar } from './parts.ts';
 
-const section = (heading: string, text: string, extraClass = ''): TemplateResult => html`
-  <ion-item-divider class="divider"><ion-label><h2>${heading}</h2></ion-label></ion-item-divider>
-  <ion-item lines="none" class="text-row ${extraClass}"><ion-label class="ion-text-wrap">${text}</ion-label></ion-item>
+const section = (heading: string, text: string, extraClass: string): TemplateResult => html`
+  <div class="section">
+    <ion-item-divider class="divider"><ion-label><h2>${heading}</h2></ion-label></ion-item-divider>
+    <ion-item lines="none" class="text-row ${extraClass}"><ion-label class="ion-text-wrap">${text}</ion-label></ion-item>
+  </div>
 `;
 
 export const detailTemplate = (c: detailController): TemplateResult => html`
   ${toolbar(c.txtName, () => c.btnBack())}
   <ion-content>
     <div class="blank-line" aria-hidden="true"></div>
-    <ion-list class="sections">
+    <div class="sections">
       ${section('สำนวน :', c.txtName, 'proverb-name')} ${section('สำนวนสุภาษิตนี้ :', c.txtDetail1, 'meaning')}
       ${section('ที่มาของสำนวน :', c.txtDetail2, 'origin')}
-    </ion-list>
+    </div>
   </ion-content>
 `;

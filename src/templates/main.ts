@@ -9,13 +9,13 @@ export const mainTemplate = (c: mainControl): TemplateResult => html`
   ${toolbar(c.txtName, () => c.btnBack())}
   <ion-content>
     <ion-card class="inset">
+      <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
+      <ion-searchbar
+        placeholder="Search"
+        .value=${c.searchText}
+        @ionInput=${(e: Event) => (c.searchText = typedText(e))}
+      ></ion-searchbar>
       <ion-list lines="full">
-        <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
-        <ion-searchbar
-          placeholder="Search"
-          .value=${c.searchText}
-          @ionInput=${(e: Event) => (c.searchText = typedText(e))}
-        ></ion-searchbar>
         ${repeat(c.rows, (row) => row.id, (row) => pictureRow(row.name, row.img, () => c.btnDetail(row)))}
       </ion-list>
     </ion-card>

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/browser.ts';
 
-const port = 4173;
+const port = 4183;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +26,8 @@ export default defineConfig({
     // The built app, as readers get it.
     command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Always the build of this run, never a server left over from an earlier one.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

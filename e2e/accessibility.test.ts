@@ -40,7 +40,7 @@ for (const [name, address] of screens) {
 
     test('has a heading for the screen and touch targets of at least 44 px', async ({ page }) => {
       await expect(shownScreen(page).getByRole('heading', { level: 1 })).toHaveCount(1);
-      const targets = shownScreen(page).locator('ion-item[button], ion-button, ion-searchbar input');
+      const targets = shownScreen(page).locator('button.picture-row, ion-button, ion-searchbar input');
       const small = await targets.evaluateAll((els) =>
         els.map((el) => el.getBoundingClientRect()).filter((r) => r.width < 44 || r.height < 44).map((r) => `${r.width}x${r.height}`),
       );
@@ -59,7 +59,7 @@ test('rows are buttons named by their text, and sections have headings', async (
 test('text follows the reader’s font size setting', async ({ page, context }) => {
   const sizes = async () =>
     shownScreen(page)
-      .locator('ion-item ion-label h2')
+      .locator('.picture-row .row-text')
       .first()
       .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   await page.goto('/');

@@ -43,5 +43,5 @@ test('a key that selects no category shows the title, header and search box and 
   await expect(title(page)).toHaveText('ไม่มีหมวดนี้');
   await expect(shownScreen(page).locator('ion-list-header')).toHaveText('Brelloma');
   await expect(searchInput(page)).toBeVisible();
-  await expect(shownScreen(page).locator('ion-item.picture-row')).toHaveCount(0);
+  await expect(shownScreen(page).locator('.picture-row')).toHaveCount(0);
 });

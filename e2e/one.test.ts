@@ -10,7 +10,7 @@ test('the category screen lists the seven categories in order, each with its pic
   await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
   await expect(shownScreen(page).locator('ion-toolbar ion-button')).toHaveCount(0);
   await expect.poll(() => rowNames(page)).toEqual(CategoryTable.map((c) => c.name));
-  const pictures = shownScreen(page).locator('ion-item ion-thumbnail img');
+  const pictures = shownScreen(page).locator('.picture-row img');
   await expect(pictures).toHaveCount(7);
   for (const src of await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))) {
     expect(src).toBe('img/a.jpg');

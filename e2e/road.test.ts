@@ -74,7 +74,7 @@ test('a hostile name in the address shows as text and runs nothing', async ({ pa
   await page.goto(hashOf('detail', hostile, '1', '"><svg onload=alert(1)>', '', '1'));
   await expect(title(page)).toHaveText(hostile);
   await expect(shownScreen(page).locator('ion-item.text-row.proverb-name')).toHaveText(hostile);
-  expect(await shownScreen(page).locator('ion-title img, ion-title script, ion-label img, ion-label script, svg[onload]').count()).toBe(0);
+  expect(await shownScreen(page).locator('ion-title img, ion-title script, ion-label img, ion-label script, .row-text *, svg[onload]').count()).toBe(0);
   await backButton(page).click();
   await expect(title(page)).toHaveText('หมวด ก ข ค ฆ ง');
   await page.goto(hashOf('main', hostile, '1', 'img/a.jpg', '1'));

@@ -12,7 +12,7 @@ export const searchInput = (page: Page) => shownScreen(page).locator('ion-search
 export const backButton = (page: Page) => shownScreen(page).getByRole('button', { name: 'Back' });
 
 /** Rows of the screen in view, by their text. */
-export const rowNames = (page: Page) => shownScreen(page).locator('ion-item.picture-row ion-label').allInnerTexts();
+export const rowNames = (page: Page) => shownScreen(page).locator('.row:not([hidden]) .row-text').allInnerTexts();
 
 /** A picture of the screen for people to look at; nothing asserts on it. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

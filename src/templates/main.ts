@@ -5,19 +5,28 @@ import { pictureRow, toolbar } from './parts.ts';
 
 const typedText = (event: Event): string => (event.target as { value?: string | null }).value ?? '';
 
-export const mainTemplate = (c: mainControl): TemplateResult => html`
-  ${toolbar(c.txtName, () => c.btnBack())}
-  <ion-content>
-    <ion-card class="inset">
-      <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
-      <ion-searchbar
-        placeholder="Search"
-        .value=${c.searchText}
-        @ionInput=${(e: Event) => (c.searchText = typedText(e))}
-      ></ion-searchbar>
-      <ion-list lines="full">
-        ${repeat(c.rows, (row) => row.id, (row) => pictureRow(row.name, row.img, () => c.btnDetail(row)))}
-      </ion-list>
-    </ion-card>
-  </ion-content>
-`;
+// Every row stays in the page and the search only hides the ones that do not pass, so a keystroke
+// changes attributes instead of building and tearing down rows.
+export const mainTemplate = (c: mainControl): TemplateResult => {
+  const shown = new Set(c.rows);
+  return html`
+    ${toolbar(c.txtName, () => c.btnBack())}
+    <ion-content>
+      <ion-card class="inset">
+        <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
+        <ion-searchbar
+          placeholder="Search"
+          .value=${c.searchText}
+          @ionInput=${(e: Event) => (c.searchText = typedText(e))}
+        ></ion-searchbar>
+        <ul class="rows">
+          ${repeat(
+            c.myDataArray ?? [],
+            (row) => row.id,
+            (row) => pictureRow(row.name, row.img, () => c.btnDetail(row), !shown.has(row)),
+          )}
+        </ul>
+      </ion-card>
+    </ion-content>
+  `;
+};

@@ -6,8 +6,8 @@ import { pictureRow, toolbar } from './parts.ts';
 export const oneTemplate = (c: oneControl): TemplateResult => html`
   ${toolbar('เรียนรู้ Brelloma')}
   <ion-content>
-    <ion-list class="rows" lines="full">
+    <ul class="rows">
       ${repeat(c.myDataArray, (row) => row.id, (row) => pictureRow(row.name, row.img, () => c.btnDetail(row)))}
-    </ion-list>
+    </ul>
   </ion-content>
 `;

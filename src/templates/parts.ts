@@ -1,12 +1,19 @@
 import { html, type TemplateResult } from 'lit-html';
 import { chevronBack } from 'ionicons/icons';
 
-/** A list row: the picture small at the left, the text as a wrapping heading, a chevron; the whole row one button. */
-export const pictureRow = (text: string, img: string, onTap: () => void): TemplateResult => html`
-  <ion-item button detail class="picture-row" @click=${onTap}>
-    <ion-thumbnail slot="start"><img src=${img} alt="" width="48" height="48" decoding="async" /></ion-thumbnail>
-    <ion-label class="ion-text-wrap"><h2>${text}</h2></ion-label>
-  </ion-item>
+/**
+ * A list row: the picture small at the left, the text as a wrapping heading, a chevron; the whole row
+ * one native button. Plain elements rather than ion-item: a list of 56 ion-items took several frames
+ * to hydrate on a mid-range phone, and these rows are drawn in one.
+ */
+export const pictureRow = (text: string, img: string, onTap: () => void, hidden = false): TemplateResult => html`
+  <li class="row" ?hidden=${hidden}>
+    <button type="button" class="picture-row" @click=${onTap}>
+      <img src=${img} alt="" width="48" height="48" decoding="async" />
+      <span class="row-text">${text}</span>
+      <span class="chevron" aria-hidden="true"></span>
+    </button>
+  </li>
 `;
 
 /** The navigation bar: a one-line title cut with an ellipsis, and an optional Back button. */

@@ -10,23 +10,6 @@ import '@ionic/core/css/typography.css';
 import '@ionic/core/css/text-alignment.css';
 import './theme.css';
 
-import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar } from '@capacitor/status-bar';
@@ -40,23 +23,29 @@ import { mainTemplate } from '../templates/main.ts';
 import { oneTemplate } from '../templates/one.ts';
 import { mountScreen } from '../templates/screen.ts';
 import { AdPacing, Advertising, browserAdService } from './ads.ts';
+import { defineFirstScreenComponents, defineOtherComponents } from './components.ts';
+import { admobAdService } from './nativeAds.ts';
 import { Navigator } from './navigator.ts';
 import { applyPhoneSettings, platformReady } from './platform.ts';
 import { documentStage, hashAddressBar } from './stage.ts';
 
 function starter(win: Window): void {
-  initialize({ innerHTMLTemplatesEnabled: false });
-  for (const define of [
-    defineApp, defineButton, defineButtons, defineCard, defineContent, defineHeader, defineIcon, defineItem,
-    defineItemDivider, defineLabel, defineList, defineListHeader, defineSearchbar, defineThumbnail, defineTitle,
-    defineToolbar,
-  ]) {
-    define();
-  }
+  defineFirstScreenComponents();
 
   const outlet = win.document.getElementById('screens') as HTMLElement;
   const navigator = new Navigator(hashAddressBar(win), documentStage(outlet));
-  const ads = new Advertising(browserAdService);
+  const ads = new Advertising(
+    Capacitor.isNativePlatform()
+      ? admobAdService({
+          platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+          unitIds: {
+            android: import.meta.env.VITE_ADMOB_INTERSTITIAL_ANDROID,
+            ios: import.meta.env.VITE_ADMOB_INTERSTITIAL_IOS,
+          },
+          loadPlugin: () => import('@capacitor-community/admob'),
+        })
+      : browserAdService,
+  );
   const pacing = new AdPacing();
 
   navigator.start({
@@ -65,6 +54,9 @@ function starter(win: Window): void {
     detail: (params) =>
       mountScreen(new detailController(params, { navigator, findExplanation, categoryForKey }), detailTemplate),
   });
+
+  // After the first frame, so the category screen paints before the other screens' parts load.
+  win.requestAnimationFrame(() => win.setTimeout(() => void defineOtherComponents()));
 
   void platformReady(win.document).then(() =>
     applyPhoneSettings({

@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+// Build-time settings; see README, "Phone apps". Blank or missing means the network's test units.
+interface ImportMetaEnv {
+  readonly VITE_ADMOB_INTERSTITIAL_ANDROID?: string;
+  readonly VITE_ADMOB_INTERSTITIAL_IOS?: string;
+}

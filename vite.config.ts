@@ -12,7 +12,8 @@ export default defineConfig({
       // A new version installs in the background and waits; it takes over on the next launch,
       // so a reader in the middle of a screen is never reloaded out of it.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // Registered by the app itself, and only in the browser build.
+      injectRegister: false,
       includeAssets: ['img/a.jpg', 'img/school.png', 'img/icon-192.png'],
       manifest: {
         name: 'เรียนรู้ Brelloma สำนวนไทย',

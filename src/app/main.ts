@@ -26,6 +26,7 @@ import { AdPacing, Advertising, browserAdService } from './ads.ts';
 import { defineFirstScreenComponents, defineOtherComponents } from './components.ts';
 import { admobAdService } from './nativeAds.ts';
 import { Navigator } from './navigator.ts';
+import { keepOfflineCopy } from './offline.ts';
 import { applyPhoneSettings, platformReady } from './platform.ts';
 import { documentStage, hashAddressBar } from './stage.ts';
 
@@ -54,6 +55,10 @@ function starter(win: Window): void {
     detail: (params) =>
       mountScreen(new detailController(params, { navigator, findExplanation, categoryForKey }), detailTemplate),
   });
+
+  // The phone shells carry the app's files already, and an old worker there could keep serving the
+  // previous version after an update; only the browser build keeps its own offline copy.
+  if (import.meta.env.PROD && !Capacitor.isNativePlatform()) keepOfflineCopy(win, '/sw.js');
 
   // After the first frame, so the category screen paints before the other screens' parts load.
   win.requestAnimationFrame(() => win.setTimeout(() => void defineOtherComponents()));

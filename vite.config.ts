@@ -1,13 +1,37 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { categoryScreenHtml } from './scripts/prerender.ts';
 
 const theme = '#1e5a55';
+
+// The Thai face is only found once the first rows are laid out; asking for it with the page saves
+// a round trip before the rows show in their own font.
+const preloadThaiFont = (): Plugin => ({
+  name: 'preload-thai-font',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      const font = Object.keys(bundle ?? {}).find((file) => /sarabun-thai-400-normal.*\.woff2$/.test(file));
+      if (!font) return [];
+      return [{ tag: 'link', attrs: { rel: 'preload', href: `/${font}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' }];
+    },
+  },
+});
+
+const prerenderCategoryScreen = (): Plugin => ({
+  name: 'prerender-category-screen',
+  apply: 'build',
+  transformIndexHtml: (html) => html.replace('<div id="screens"></div>', `<div id="screens">${categoryScreenHtml()}</div>`),
+});
 
 export default defineConfig({
   build: {
     target: 'es2022',
   },
   plugins: [
+    prerenderCategoryScreen(),
+    preloadThaiFont(),
     VitePWA({
       // A new version installs in the background and waits; it takes over on the next launch,
       // so a reader in the middle of a screen is never reloaded out of it.

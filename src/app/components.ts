@@ -8,7 +8,8 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 export function defineFirstScreenComponents(): void {
-  initialize({ innerHTMLTemplatesEnabled: false });
+  // One look on every phone: the page drawn at build time can then match it before any script runs.
+  initialize({ mode: 'md', innerHTMLTemplatesEnabled: false });
   for (const define of [defineApp, defineContent, defineHeader, defineTitle, defineToolbar]) define();
 }
 

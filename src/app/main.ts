@@ -33,6 +33,15 @@ import { documentStage, hashAddressBar } from './stage.ts';
 function starter(win: Window): void {
   defineFirstScreenComponents();
 
+  // The category screen drawn into the page at build time: the first category screen takes it over,
+  // and a launch straight into another screen drops it before anything paints.
+  let drawnAtBuild = win.document.querySelector<HTMLElement>('.launch-screen') ?? undefined;
+  const takeDrawnScreen = (): HTMLElement | undefined => {
+    const screen = drawnAtBuild;
+    drawnAtBuild = undefined;
+    return screen;
+  };
+
   const outlet = win.document.getElementById('screens') as HTMLElement;
   const navigator = new Navigator(hashAddressBar(win), documentStage(outlet));
   const ads = new Advertising(
@@ -50,11 +59,14 @@ function starter(win: Window): void {
   const pacing = new AdPacing();
 
   navigator.start({
-    one: () => mountScreen(new oneControl({ navigator, ads, pacing, categories: CategoryTable }), oneTemplate),
+    one: () =>
+      mountScreen(new oneControl({ navigator, ads, pacing, categories: CategoryTable }), oneTemplate, takeDrawnScreen()),
     main: (params) => mountScreen(new mainControl(params, { navigator, ads, pacing, listForKey }), mainTemplate),
     detail: (params) =>
       mountScreen(new detailController(params, { navigator, findExplanation, categoryForKey }), detailTemplate),
   });
+
+  takeDrawnScreen()?.remove();
 
   // The phone shells carry the app's files already, and an old worker there could keep serving the
   // previous version after an update; only the browser build keeps its own offline copy.

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { CategoryTable } from '../src/catalogue/index.ts';
+import { title } from './screens.ts';
+
+test.describe('the category screen drawn into the page at build time', () => {
+  test('shows the seven rows before any script runs', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.locator('#screens .row-text')).toHaveText(CategoryTable.map((c) => c.name));
+    await context.close();
+  });
+
+  for (const [what, address] of [
+    ['is taken over by the live screen', '/'],
+    ['gives way to a deep-linked screen', '/#/detail:%E0%B8%81/1/img%2Fa.jpg//1'],
+  ]) {
+    test(what, async ({ page }) => {
+      await page.goto(address!);
+      await expect(page.locator('#screens > .screen')).toHaveCount(1);
+      await expect(page.locator('.launch-screen')).toHaveCount(0);
+    });
+  }
+
+  test('answers taps once the app has started', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('#screens .picture-row').nth(1).click();
+    await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  });
+});

@@ -82,3 +82,15 @@ test('a hostile name in the address shows as text and runs nothing', async ({ pa
   expect(await page.evaluate(() => (window as { __hit?: string }).__hit)).toBeUndefined();
   expect(dialogs).toEqual([]);
 });
+
+test('after each change of screen, focus is on the new screen’s title', async ({ page }) => {
+  await page.goto('/');
+  await row(page, 'หมวด จ ฉ ช ซ ฌ').click();
+
+  await expect(title(page)).toBeFocused();
+  await row(page, second[0]!.name).click();
+  await expect(title(page)).toBeFocused();
+  await backButton(page).click();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  await expect(title(page)).toBeFocused();
+});

@@ -1,8 +1,21 @@
 import type { AddressBar, Stage } from './navigator.ts';
 
+type Rendering = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+// The tapped row went inert with its screen; a screen reader carries on from the new title. Only once
+// the toolbar has drawn itself, though: while it sets up its slots the title is briefly not rendered,
+// and the browser drops focus from anything that is not.
+async function focusTitle(screen: HTMLElement): Promise<void> {
+  const title = screen.querySelector<Rendering>('[data-screen-title]');
+  const toolbar = title?.closest<Rendering>('ion-toolbar');
+  await Promise.all([toolbar?.componentOnReady?.(), title?.componentOnReady?.()]);
+  if (!screen.hasAttribute('inert')) title?.focus({ preventScroll: true });
+}
+
 // Kept screens stay in the document, hidden and inert, so they come back with their scroll
 // position and search text as the reader left them.
 export function documentStage(outlet: HTMLElement): Stage<HTMLElement> {
+  let shownBefore: HTMLElement | undefined;
   return {
     show(screen) {
       for (const other of outlet.children) {
@@ -13,6 +26,8 @@ export function documentStage(outlet: HTMLElement): Stage<HTMLElement> {
       screen.classList.remove('screen-away');
       screen.removeAttribute('inert');
       if (screen.parentNode !== outlet) outlet.append(screen);
+      if (shownBefore && shownBefore !== screen) void focusTitle(screen);
+      shownBefore = screen;
     },
     discard(screen) {
       screen.remove();

@@ -25,7 +25,7 @@ export const toolbar = (title: string, onBack?: () => void): TemplateResult => h
             <ion-button class="back" @click=${onBack}><ion-icon slot="start" .icon=${chevronBack} aria-hidden="true"></ion-icon>Back</ion-button>
           </ion-buttons>`
         : null}
-      <ion-title role="heading" aria-level="1">${title}</ion-title>
+      <ion-title role="heading" aria-level="1" tabindex="-1" data-screen-title>${title}</ion-title>
     </ion-toolbar>
   </ion-header>
 `;

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { addressOf, matchAddress } from './address.ts';
-import type { RouteName, ScreenParams } from './routes.ts';
+import { isRouteName, routes, type RouteName, type ScreenParams } from './routes.ts';
 
 const blank: ScreenParams = { name: '', id: '', img: '', mp3: '', key: '' };
+
+describe('the route table', () => {
+  it('names each route once, with a name the guard accepts', () => {
+    expect(routes.map((r) => r.name)).toEqual(['one', 'main', 'detail']);
+    expect(['one', 'main', 'detail', 'mian', 'One', ''].map(isRouteName)).toEqual([true, true, true, false, false, false]);
+  });
+});
 
 describe('addresses', () => {
   it.each<[RouteName, Partial<ScreenParams>]>([

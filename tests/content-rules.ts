@@ -8,7 +8,7 @@ const twoFormNames = [new RegExp(`^${phrase} \\(${phrase}\\)$`, 'u'), new RegExp
 
 const leadingVowels = 'เแโใไ';
 
-export const codePoints = (text: string): number => [...text].length;
+const codePoints = (text: string): number => [...text].length;
 
 /** The consonant a name files under: its first letter, after a leading เ แ โ ใ ไ. */
 export function fileLetter(name: string): string {
@@ -38,7 +38,7 @@ const forbidden: readonly (readonly [string, RegExp])[] = [
   ['sara am typed as two characters', /\u0E4D\u0E32/],
 ];
 
-export function textProblems(text: string, min: number, max: number): string[] {
+function textProblems(text: string, min: number, max: number): string[] {
   const length = codePoints(text);
   const problems = forbidden.filter(([, pattern]) => pattern.test(text)).map(([what]) => what);
   if (length < min || length > max) problems.push(`length ${length}`);

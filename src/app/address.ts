@@ -21,7 +21,7 @@ const compiledByName = new Map(compiled.map((c) => [c.route.name, c]));
 const routeFor = (name: RouteName): CompiledRoute => compiledByName.get(name) as CompiledRoute;
 
 /** The parameters a route carries, in pattern order. */
-export const paramsOf = (name: RouteName): readonly ParamName[] => routeFor(name).params;
+const paramsOf = (name: RouteName): readonly ParamName[] => routeFor(name).params;
 
 /** A screen's parameters: its route's own taken from `given`, every other one empty. */
 export function carriedParams(name: RouteName, given: Partial<ScreenParams>): ScreenParams {

@@ -26,7 +26,7 @@ export interface ProverbExplanation {
 }
 
 /** Every row of both lists shows this one picture. */
-export const rowPicture = 'img/a.jpg';
+const rowPicture = 'img/a.jpg';
 
 const category = (name: string, n: string): Category =>
   Object.freeze({ name, id: n, img: rowPicture, key: n });
@@ -73,7 +73,7 @@ function listIndex(key: string): number | undefined {
 }
 
 /** The position a number text names among "1" to `count`, compared as text: "01" and " 1" name none. */
-export function positionOf(id: string, count: number): number | undefined {
+function positionOf(id: string, count: number): number | undefined {
   return /^[1-9][0-9]*$/.test(id) && Number(id) <= count ? Number(id) - 1 : undefined;
 }
 

@@ -38,7 +38,6 @@ export default defineConfig({
       registerType: 'prompt',
       // Registered by the app itself, and only in the browser build.
       injectRegister: false,
-      includeAssets: ['img/a.jpg', 'img/school.png', 'img/icon-192.png'],
       manifest: {
         name: 'เรียนรู้ Brelloma สำนวนไทย',
         short_name: 'สำนวนไทย',

@@ -1,7 +1,7 @@
 import type { Ads, AdPacing } from '../app/ads.ts';
 import type { Navigate, ScreenParams } from '../app/routes.ts';
 import type { ProverbEntry } from '../catalogue/index.ts';
-import { passesSearch } from './search.ts';
+import { searchFilter } from './search.ts';
 
 export interface MainDeps {
   readonly navigator: Navigate;
@@ -38,7 +38,7 @@ export class mainControl extends EventTarget {
 
   /** The rows that pass the search, in list order. */
   get rows(): readonly ProverbEntry[] {
-    return (this.myDataArray ?? []).filter((row) => passesSearch(row, this.search));
+    return (this.myDataArray ?? []).filter(searchFilter(this.search));
   }
 
   btnDetail(row: ProverbEntry): void {

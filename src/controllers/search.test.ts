@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProverbEntry } from '../catalogue/index.ts';
-import { passesSearch } from './search.ts';
+import { searchFilter } from './search.ts';
 
 const rows: readonly ProverbEntry[] = [
   { name: 'น้ำขึ้นให้รีบตัก', id: '1', img: 'img/a.jpg' },
@@ -9,7 +9,7 @@ const rows: readonly ProverbEntry[] = [
   { name: 'ขี่ช้างจับตั๊กแตน', id: '21', img: 'img/a.jpg' },
 ];
 
-const shown = (typed: string): string[] => rows.filter((row) => passesSearch(row, typed)).map((row) => row.id);
+const shown = (typed: string): string[] => rows.filter(searchFilter(typed)).map((row) => row.id);
 
 describe('the search filter', () => {
   it.each([

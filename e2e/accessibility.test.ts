@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
 import { listForKey } from '../src/catalogue/index.ts';
 import { hashOf, row, shownScreen, title } from './screens.ts';
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const first = listForKey('1')![0]!;
 
 const screens: readonly (readonly [string, string])[] = [
@@ -16,15 +14,6 @@ const screens: readonly (readonly [string, string])[] = [
 // The design fixes the scale at 1 with zoom off, which axe reports as meta-viewport; nothing else may show.
 const requiredByDesign = ['meta-viewport'];
 
-async function axeViolations(page: Page) {
-  await page.evaluate(axeSource);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; nodes: { target: unknown }[] }[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => JSON.stringify(n.target)) }));
-  });
-}
-
 for (const [name, address] of screens) {
   test.describe(`the ${name} screen`, () => {
     test.beforeEach(async ({ page }) => {
@@ -34,8 +23,8 @@ for (const [name, address] of screens) {
     });
 
     test('has nothing axe objects to beyond what the design requires', async ({ page }) => {
-      const violations = await axeViolations(page);
-      expect(violations.filter((v) => !requiredByDesign.includes(v.id))).toEqual([]);
+      const { violations } = await new AxeBuilder({ page }).disableRules(requiredByDesign).analyze();
+      expect(violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
     });
 
     test('has a heading for the screen and touch targets of at least 44 px', async ({ page }) => {

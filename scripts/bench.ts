@@ -1,0 +1,238 @@
+// `npm run bench`: how fast the built app feels on a mid-range phone. It builds the app, serves it here,
+// and in Chromium at a phone's size, with the CPU slowed and the cache off, times the cold start against
+// the plain page in bench/, a keystroke in the search box, and the taps that open a list and a proverb.
+// Usage: npm run bench [-- --runs N] [-- --cpu N] [-- --no-build]
+import { execSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { CategoryTable, listForKey } from '../src/catalogue/index.ts';
+import { findChromium } from '../e2e/browser.ts';
+import { median, reportLine, scriptsAndStylesBefore, type LoadedResource } from './benchStats.ts';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    cpu: { type: 'string', default: '4' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const runs = Math.max(1, Number(options.runs));
+const slowdown = Math.max(1, Number(options.cpu));
+
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+const plainPage = '/bench/plain.html';
+// The longest list: its search box has the most rows to narrow.
+const longest = CategoryTable.reduce((a, b) => ((listForKey(b.key)?.length ?? 0) > (listForKey(a.key)?.length ?? 0) ? b : a));
+const longestCount = listForKey(longest.key)?.length ?? 0;
+
+if (!options['no-build']) execSync('npm run build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found on PATH (chromium) or in CHROMIUM_PATH: the benchmark needs one.');
+  process.exit(1);
+}
+
+const server = await serve();
+const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
+
+try {
+  console.log(`Chromium at 390×844 (touch, scale 2), CPU slowed ${slowdown}×, cache off; medians of ${runs} runs\n`);
+
+  // Cold starts, the app and the plain page taking turns so that a noisy moment hits both alike.
+  const plainStarts: number[] = [];
+  const appStarts: number[] = [];
+  const bytes: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    for (const which of i % 2 === 0 ? ['plain', 'app'] : ['app', 'plain']) {
+      const page = await openPage(browser);
+      const start = await coldStart(page, which === 'plain' ? plainPage : '/');
+      if (which === 'plain') plainStarts.push(start.paint);
+      else {
+        appStarts.push(start.paint);
+        bytes.push(gzippedBytes(scriptsAndStylesBefore(start.resources, start.paint)));
+      }
+      await page.context().close();
+    }
+  }
+
+  const keystrokes: number[] = [];
+  const listTaps: number[] = [];
+  const proverbTaps: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await openPage(browser);
+    await page.goto(origin + '/');
+    await settled(page);
+    listTaps.push(await tap(page, longest.name, `.row-text`, longestCount));
+    await settled(page);
+    keystrokes.push(...(await typeInSearch(page)));
+    const firstProverb = listForKey(longest.key)![0]!.name;
+    proverbTaps.push(await tap(page, firstProverb, '.meaning ion-label', 1));
+    await page.context().close();
+  }
+
+  const plain = median(plainStarts);
+  const app = median(appStarts);
+  const lines = [
+    { label: 'cold start', value: app / plain, unit: '×', target: 1.5, detail: `app ${app.toFixed(0)} ms ÷ plain page ${plain.toFixed(0)} ms, to the seven rows painted` },
+    { label: 'keystroke', value: median(keystrokes), unit: 'ms', target: 16, detail: `input event to the filtered rows painted, ${longestCount} rows, worst ${Math.max(...keystrokes).toFixed(1)} ms of ${keystrokes.length}` },
+    { label: 'tap', value: median(listTaps), unit: 'ms', target: 50, detail: `category row to its ${longestCount} rows painted` },
+    { label: 'tap', value: median(proverbTaps), unit: 'ms', target: 50, detail: 'proverb row to its meaning and origin painted' },
+    { label: 'bytes', value: median(bytes) / 1024, unit: 'KB', target: 60, detail: 'JavaScript and CSS, gzipped, loaded before the first paint' },
+  ];
+  for (const line of lines) console.log(reportLine(line));
+} finally {
+  await browser.close();
+  server.close();
+}
+
+async function openPage(b: Browser): Promise<Page> {
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'th-TH',
+    serviceWorkers: 'block',
+  });
+  // tsx names the arrow functions this script hands to the page through a helper the page lacks.
+  await context.addInitScript('globalThis.__name = (f) => f');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return page;
+}
+
+/** Navigation to first contentful paint: on both pages that paint already shows the title and seven rows. */
+async function coldStart(page: Page, path: string): Promise<{ paint: number; resources: LoadedResource[] }> {
+  await page.goto(origin + path, { waitUntil: 'load' });
+  return page.evaluate(
+    () =>
+      new Promise<{ paint: number; resources: LoadedResource[] }>((done) =>
+        new PerformanceObserver((list) => {
+          const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (!paint) return;
+          const resources = performance
+            .getEntriesByType('resource')
+            .map((r) => ({ name: r.name, responseEnd: (r as PerformanceResourceTiming).responseEnd }));
+          done({ paint: paint.startTime, resources });
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+}
+
+function gzippedBytes(paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
+}
+
+/** Waits until the app has loaded everything it loads after the first screen, and the page is idle. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+}
+
+// In the page: after `startEvent`, waits for the first frame that shows `count` of `selector` (any number
+// if negative) on the screen in view, and resolves with the time from the event to that frame.
+// A task posted from an animation frame callback runs once that frame's style, layout and paint are done.
+async function timeToPaint(page: Page, startEvent: string, selector: string, count: number, action: () => Promise<void>): Promise<number> {
+  await page.evaluate(
+    ({ startEvent, selector, count }) => {
+      const w = window as unknown as { benchResult?: Promise<number> };
+      const shown = () => {
+        const screen = document.querySelector('#screens > .screen:not(.screen-away)');
+        const content = screen?.querySelector('ion-content');
+        if (!content?.classList.contains('hydrated')) return false;
+        const texts = [...screen!.querySelectorAll<HTMLElement>(selector)].filter((el) => el.closest('[hidden]') === null);
+        return (count < 0 || texts.length === count) && texts.every((el) => el.textContent !== '' && (!el.localName.startsWith('ion-') || el.classList.contains('hydrated')));
+      };
+      w.benchResult = new Promise<number>((done) => {
+        document.addEventListener(
+          startEvent,
+          (event) => {
+            const start = event.timeStamp;
+            const nextFrame = () =>
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => (shown() ? done(performance.now() - start) : nextFrame());
+                channel.port2.postMessage(null);
+              });
+            nextFrame();
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { startEvent, selector, count },
+  );
+  await action();
+  return page.evaluate(() => (window as unknown as { benchResult: Promise<number> }).benchResult);
+}
+
+/** A finger tap on a row, timed from the touch to the next screen's content painted. */
+async function tap(page: Page, rowText: string, contentSelector: string, count: number): Promise<number> {
+  const row = page.locator('#screens > .screen:not(.screen-away) button.picture-row', { hasText: rowText }).first();
+  const box = (await row.boundingBox())!;
+  return timeToPaint(page, 'pointerdown', contentSelector, count, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2));
+}
+
+/** Types and erases a few searches a letter at a time, timing each keystroke to the rows it leaves painted. */
+async function typeInSearch(page: Page): Promise<number[]> {
+  const input = page.locator('#screens > .screen:not(.screen-away) ion-searchbar input');
+  await input.focus();
+  const times: number[] = [];
+  const rowsAfter = () => page.locator('#screens > .screen:not(.screen-away) .row:not([hidden])').count();
+  for (const word of ['กิน', 'ไก่', 'น้ำ']) {
+    for (const letter of word) {
+      times.push(await timeToPaint(page, 'input', '.row-text', -1, () => page.keyboard.insertText(letter)));
+    }
+    for (let n = 0; n < [...word].length; n++) {
+      times.push(await timeToPaint(page, 'input', '.row-text', -1, () => page.keyboard.press('Backspace')));
+    }
+  }
+  if ((await rowsAfter()) !== longestCount) throw new Error('the search box did not come back to the whole list');
+  return times;
+}
+
+/** dist/ as a phone's web view would read it, plus the plain page and its font files; nothing cached. */
+function serve(): Promise<Server> {
+  const types: Record<string, string> = {
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.woff2': 'font/woff2',
+    '.png': 'image/png',
+    '.jpg': 'image/jpeg',
+    '.svg': 'image/svg+xml',
+    '.webmanifest': 'application/manifest+json',
+    '.json': 'application/json',
+  };
+  const fonts = join(root, 'node_modules/@fontsource/sarabun/files');
+  const within = (base: string, path: string): string | undefined => {
+    const file = normalize(join(base, path));
+    return file.startsWith(base + '/') ? file : undefined;
+  };
+  const fileFor = (pathname: string): string | undefined => {
+    if (pathname === plainPage) return join(root, 'bench/plain.html');
+    if (pathname.startsWith('/bench/fonts/')) return within(fonts, pathname.slice('/bench/fonts/'.length));
+    return within(dist, pathname === '/' ? 'index.html' : pathname);
+  };
+  const server = createServer((request, response) => {
+    try {
+      const file = fileFor(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+      if (!file || !statSync(file).isFile()) throw new Error('not found');
+      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      response.end(readFileSync(file));
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
+}

@@ -1,0 +1,44 @@
+// The arithmetic behind `npm run bench`, kept apart from the browser so that it can be tested.
+
+/** The middle value; for an even count, the mean of the two middle ones. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** A finished download as the page's resource timing reports it. */
+export interface LoadedResource {
+  readonly name: string;
+  readonly responseEnd: number;
+}
+
+/**
+ * The paths of the scripts and style sheets whose download had finished by the time of the first
+ * paint, each once: what the reader waited for, as opposed to what loads while they look.
+ */
+export function scriptsAndStylesBefore(resources: readonly LoadedResource[], paintTime: number): string[] {
+  const paths = resources
+    .filter((r) => r.responseEnd <= paintTime)
+    .map((r) => new URL(r.name).pathname)
+    .filter((path) => /\.(m?js|css)$/.test(path));
+  return [...new Set(paths)];
+}
+
+export interface Figure {
+  readonly label: string;
+  readonly value: number;
+  readonly unit: string;
+  /** The figure must not exceed this. */
+  readonly target: number;
+  /** What the figure was measured against, for the reader of the report. */
+  readonly detail?: string;
+}
+
+/** One line of the report: the figure, its target and whether it meets it. */
+export function reportLine({ label, value, unit, target, detail }: Figure): string {
+  const verdict = value <= target ? 'within target' : 'OVER TARGET';
+  const shown = unit === '×' ? value.toFixed(2) : value.toFixed(1);
+  return `${label.padEnd(10)} ${shown}${unit === '×' ? '×' : ` ${unit}`} (target ≤ ${target}${unit === '×' ? '×' : ` ${unit}`}, ${verdict})${detail ? `  ${detail}` : ''}`;
+}

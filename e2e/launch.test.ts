@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CategoryTable } from '../src/catalogue/index.ts';
-import { title } from './screens.ts';
+import { shownScreen, title } from './screens.ts';
 
 test.describe('the category screen drawn into the page at build time', () => {
   test('shows the seven rows before any script runs', async ({ browser }) => {
@@ -17,14 +17,31 @@ test.describe('the category screen drawn into the page at build time', () => {
   ]) {
     test(what, async ({ page }) => {
       await page.goto(address!);
-      await expect(page.locator('#screens > .screen')).toHaveCount(1);
+      await expect(shownScreen(page)).toHaveCount(1);
       await expect(page.locator('.launch-screen')).toHaveCount(0);
+      const categoryScreens = page.locator('#screens > .screen').filter({ has: page.locator('.row-text', { hasText: CategoryTable[6]!.name }) });
+      await expect(categoryScreens).toHaveCount(address === '/' ? 1 : 0);
     });
   }
 
-  test('answers taps once the app has started', async ({ page }) => {
-    await page.goto('/');
-    await page.locator('#screens .picture-row').nth(1).click();
-    await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
-  });
+  // The app's script and then the lists load after the first paint; a tap in the meantime still counts.
+  for (const [what, slowFile] of [
+    ['before the app has started', /\/assets\/main-[^/]*\.js$/],
+    ['before the lists have arrived', /\/assets\/catalogue-[^/]*\.js$/],
+  ] as const) {
+    test(`answers a tap that comes ${what}`, async ({ page }) => {
+      let release = (): void => undefined;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(slowFile, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      await page.locator('#screens .picture-row').nth(1).click();
+      await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+      release();
+      await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+      await expect(title(page)).toBeFocused();
+    });
+  }
 });

@@ -3,7 +3,7 @@
 import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { AdPacing } from '../src/app/ads.ts';
-import { CategoryTable } from '../src/catalogue/index.ts';
+import { CategoryTable } from '../src/catalogue/categories.ts';
 import { oneControl } from '../src/controllers/oneControl.ts';
 import { oneTemplate } from '../src/templates/one.ts';
 

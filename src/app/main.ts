@@ -1,36 +1,37 @@
 // The one place that builds the app: catalogue, advertising, navigation host and screens.
-import '@fontsource/sarabun/thai-400.css';
-import '@fontsource/sarabun/latin-400.css';
-import '@fontsource/sarabun/thai-600.css';
-import '@fontsource/sarabun/latin-600.css';
-import '@ionic/core/css/core.css';
-import '@ionic/core/css/normalize.css';
-import '@ionic/core/css/structure.css';
-import '@ionic/core/css/typography.css';
-import '@ionic/core/css/text-alignment.css';
-import './theme.css';
-
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar } from '@capacitor/status-bar';
 
-import { categoryForKey, CategoryTable, findExplanation, listForKey } from '../catalogue/index.ts';
+import { categoryForKey, CategoryTable } from '../catalogue/categories.ts';
 import { detailController } from '../controllers/detailController.ts';
 import { mainControl } from '../controllers/mainControl.ts';
 import { oneControl } from '../controllers/oneControl.ts';
 import { detailTemplate } from '../templates/detail.ts';
 import { mainTemplate } from '../templates/main.ts';
 import { oneTemplate } from '../templates/one.ts';
-import { mountScreen } from '../templates/screen.ts';
+import { DrawnAhead, mountScreen, screenElement } from '../templates/screen.ts';
 import { AdPacing, Advertising, browserAdService } from './ads.ts';
 import { defineFirstScreenComponents, defineOtherComponents } from './components.ts';
 import { admobAdService } from './nativeAds.ts';
 import { Navigator } from './navigator.ts';
 import { keepOfflineCopy } from './offline.ts';
+import { OnDemand } from './onDemand.ts';
 import { applyPhoneSettings, platformReady } from './platform.ts';
+import { emptyParams, type Navigate } from './routes.ts';
 import { documentStage, hashAddressBar } from './stage.ts';
 
-function starter(win: Window): void {
+type Catalogue = typeof import('../catalogue/index.ts');
+
+/** Work for a moment when the reader is not waiting on anything. */
+function whenIdle(win: Window, work: () => void): void {
+  // Safari has no idle callbacks.
+  const idle = (win as Partial<Pick<Window, 'requestIdleCallback'>>).requestIdleCallback?.bind(win);
+  if (idle) idle(work, { timeout: 1000 });
+  else win.setTimeout(work, 300);
+}
+
+export function starter(win: Window): void {
   defineFirstScreenComponents();
 
   // The category screen drawn into the page at build time: the first category screen takes it over,
@@ -43,7 +44,8 @@ function starter(win: Window): void {
   };
 
   const outlet = win.document.getElementById('screens') as HTMLElement;
-  const navigator = new Navigator(hashAddressBar(win), documentStage(outlet));
+  const stage = documentStage(outlet);
+  const navigator = new Navigator(hashAddressBar(win), stage);
   const ads = new Advertising(
     Capacitor.isNativePlatform()
       ? admobAdService({
@@ -58,12 +60,54 @@ function starter(win: Window): void {
   );
   const pacing = new AdPacing();
 
+  // The lists and their texts are most of the app's script and the category screen needs none of it,
+  // so they load after it is up. A list or proverb asked for before they arrive (a launch straight
+  // into one) shows its page at once and draws itself into it when they do.
+  const catalogue = new OnDemand<Catalogue>(() => import('../catalogue/index.ts'));
+  const withCatalogue = (ahead: DrawnAhead, draw: (c: Catalogue, into: HTMLElement) => void): HTMLElement => {
+    const element = ahead.take();
+    catalogue.with((c) => draw(c, element));
+    whenIdle(win, () => ahead.prepare());
+    return element;
+  };
+
+  // Screens ask to change screen through this: a tap that comes before the lists have arrived waits
+  // for them, so the next screen comes up drawn, and its title can take the focus.
+  const go: Navigate = { navigate: (route, params) => catalogue.with(() => navigator.navigate(route, params)) };
+
+  // A list and a proverb screen wait drawn ahead, for stand-ins that do nothing when used. The list
+  // is the longest, so opening any other only takes rows away.
+  const standIn = { navigator: { navigate: () => undefined }, ads: { showAd: () => undefined, preShowAd: () => undefined } };
+  const park = (screen: HTMLElement): void => stage.park(screen);
+  const listAhead = new DrawnAhead((into) => {
+    catalogue.with(({ listForKey }) => {
+      const longest = CategoryTable.reduce((a, b) => ((listForKey(b.key)?.length ?? 0) > (listForKey(a.key)?.length ?? 0) ? b : a));
+      const controller = new mainControl({ ...emptyParams, ...longest }, { ...standIn, pacing: new AdPacing(), listForKey });
+      mountScreen(controller, mainTemplate, into);
+    });
+  }, park);
+  const detailAhead = new DrawnAhead((into) => {
+    catalogue.with(({ findExplanation }) => {
+      const controller = new detailController({ ...emptyParams, id: '1', key: '1' }, { ...standIn, findExplanation, categoryForKey });
+      mountScreen(controller, detailTemplate, into);
+    });
+  }, park);
+
   navigator.start({
-    one: () =>
-      mountScreen(new oneControl({ navigator, ads, pacing, categories: CategoryTable }), oneTemplate, takeDrawnScreen()),
-    main: (params) => mountScreen(new mainControl(params, { navigator, ads, pacing, listForKey }), mainTemplate),
+    one: () => {
+      const drawn = takeDrawnScreen();
+      drawn?.classList.remove('launch-screen');
+      const controller = new oneControl({ navigator: go, ads, pacing, categories: CategoryTable });
+      return mountScreen(controller, oneTemplate, drawn ?? screenElement(), drawn !== undefined);
+    },
+    main: (params) =>
+      withCatalogue(listAhead, ({ listForKey }, into) =>
+        mountScreen(new mainControl(params, { navigator: go, ads, pacing, listForKey }), mainTemplate, into),
+      ),
     detail: (params) =>
-      mountScreen(new detailController(params, { navigator, findExplanation, categoryForKey }), detailTemplate),
+      withCatalogue(detailAhead, ({ findExplanation }, into) =>
+        mountScreen(new detailController(params, { navigator: go, findExplanation, categoryForKey }), detailTemplate, into),
+      ),
   });
 
   takeDrawnScreen()?.remove();
@@ -73,7 +117,19 @@ function starter(win: Window): void {
   if (import.meta.env.PROD && !Capacitor.isNativePlatform()) keepOfflineCopy(win, '/sw.js');
 
   // After the first frame, so the category screen paints before the other screens' parts load.
-  win.requestAnimationFrame(() => win.setTimeout(() => void defineOtherComponents()));
+  win.requestAnimationFrame(() =>
+    win.setTimeout(() => {
+      void defineOtherComponents();
+      // Each in a moment of its own: drawing one ahead keeps the page busy for a while on a slow phone.
+      catalogue.start().then(
+        () => {
+          whenIdle(win, () => listAhead.prepare());
+          whenIdle(win, () => detailAhead.prepare());
+        },
+        () => undefined,
+      );
+    }),
+  );
 
   void platformReady(win.document).then(() =>
     applyPhoneSettings({
@@ -83,4 +139,3 @@ function starter(win: Window): void {
   );
 }
 
-starter(window);

@@ -14,9 +14,14 @@ async function focusTitle(screen: HTMLElement): Promise<void> {
 
 // Kept screens stay in the document, hidden and inert, so they come back with their scroll
 // position and search text as the reader left them.
-export function documentStage(outlet: HTMLElement): Stage<HTMLElement> {
+export function documentStage(outlet: HTMLElement): Stage<HTMLElement> & { park(screen: HTMLElement): void } {
   let shownBefore: HTMLElement | undefined;
   return {
+    park(screen) {
+      screen.classList.add('screen-away');
+      screen.setAttribute('inert', '');
+      outlet.append(screen);
+    },
     show(screen) {
       for (const other of outlet.children) {
         if (other === screen) continue;

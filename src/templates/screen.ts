@@ -1,22 +1,59 @@
 import { hydrate } from '@lit-labs/ssr-client';
 import { render, type TemplateResult } from 'lit-html';
 
+/** A screen's page element; the screen draws itself into it, now or once what it shows has loaded. */
+export function screenElement(): HTMLElement {
+  const element = document.createElement('div');
+  element.className = 'ion-page screen';
+  return element;
+}
+
 /**
- * A screen's element, drawn from its controller and drawn again whenever the controller says it changed.
- * Given the same screen already drawn into the page at build time, it takes that one over in place.
+ * Draws a screen from its controller into `element`, and again whenever the controller says it changed.
+ * Given the screen drawn into the page at build time, it takes that one over in place.
  */
 export function mountScreen<C extends object>(
   controller: C,
   template: (c: C) => TemplateResult,
-  drawnAlready?: HTMLElement,
+  element: HTMLElement,
+  drawnAtBuild = false,
 ): HTMLElement {
-  const element = drawnAlready ?? document.createElement('div');
-  element.className = 'ion-page screen';
   const draw = (): void => {
     render(template(controller), element);
   };
-  if (drawnAlready) hydrate(template(controller), element);
+  if (drawnAtBuild) hydrate(template(controller), element);
   else draw();
   if (controller instanceof EventTarget) controller.addEventListener('change', draw);
   return element;
+}
+
+/**
+ * One screen of a kind kept drawn ahead, out of sight, with stand-in content. Opening a screen of that
+ * kind draws into it, which only swaps in the screen's own texts and handlers: building the toolbar,
+ * the Ionic parts and the rows from nothing is most of what a tap would otherwise cost.
+ */
+export class DrawnAhead {
+  private waiting: HTMLElement | undefined;
+
+  constructor(
+    private readonly drawStandIn: (into: HTMLElement) => void,
+    /** Puts a screen in the page, out of sight, so that its parts can set themselves up. */
+    private readonly park: (screen: HTMLElement) => void,
+  ) {}
+
+  /** Draws the next screen ahead, unless one is waiting already. */
+  prepare(): void {
+    if (this.waiting) return;
+    const screen = screenElement();
+    this.park(screen);
+    this.drawStandIn(screen);
+    this.waiting = screen;
+  }
+
+  /** The screen waiting, or a new element when none is. */
+  take(): HTMLElement {
+    const screen = this.waiting ?? screenElement();
+    this.waiting = undefined;
+    return screen;
+  }
 }

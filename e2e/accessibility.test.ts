@@ -1,13 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { listForKey } from '../src/catalogue/index.ts';
-import { hashOf, row, shownScreen, title } from './screens.ts';
+import { CategoryTable, listForKey } from '../src/catalogue/index.ts';
+import { fullyDrawn, hashOf, searchInput, shownScreen, title } from './screens.ts';
 
-const first = listForKey('1')![0]!;
+const firstList = listForKey('1')!;
+const first = firstList[0]!;
+const listAddress = hashOf('main', 'หมวด ก ข ค ฆ ง', '1', 'img/a.jpg', '1');
 
 const screens: readonly (readonly [string, string])[] = [
   ['categories', '/'],
-  ['list', hashOf('main', 'หมวด ก ข ค ฆ ง', '1', 'img/a.jpg', '1')],
+  ['list', listAddress],
   ['detail', hashOf('detail', first.name, '1', 'img/a.jpg', '', '1')],
 ];
 
@@ -18,8 +20,7 @@ for (const [name, address] of screens) {
   test.describe(`the ${name} screen`, () => {
     test.beforeEach(async ({ page }) => {
       await page.goto(address);
-      await expect(shownScreen(page).locator('ion-content')).toBeVisible();
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await fullyDrawn(page);
     });
 
     test('has nothing axe objects to beyond what the design requires', async ({ page }) => {
@@ -39,10 +40,33 @@ for (const [name, address] of screens) {
 }
 
 test('rows are buttons named by their text, and sections have headings', async ({ page }) => {
-  await page.goto('/');
-  await expect(row(page, 'หมวด ก ข ค ฆ ง')).toBeVisible();
+  for (const [address, names] of [
+    ['/', CategoryTable.map((c) => c.name)],
+    [listAddress, firstList.map((e) => e.name)],
+  ] as const) {
+    await page.goto(address);
+    await fullyDrawn(page);
+    // Nothing in the list but rows, and nothing in a row's name but its text: the picture and the chevron stay silent.
+    await expect(shownScreen(page).locator('ul.rows')).toMatchAriaSnapshot(
+      ['- list:', '  - /children: deep-equal', ...names.map((n) => `  - listitem:\n    - button ${JSON.stringify(n)}`)].join('\n'),
+    );
+  }
   await page.goto(hashOf('detail', first.name, '1', 'img/a.jpg', '', '1'));
   await expect(shownScreen(page).getByRole('heading', { level: 2 })).toHaveText(['สำนวน :', 'สำนวนสุภาษิตนี้ :', 'ที่มาของสำนวน :']);
+});
+
+test('the search box is a named field, and its clear button a 44 px target', async ({ page }) => {
+  await page.goto(listAddress);
+  await fullyDrawn(page);
+  const field = shownScreen(page).getByRole('search').getByRole('searchbox');
+  // Ionic names the field itself; its name holds the placeholder's word, so saying what is seen finds it.
+  await expect(field).toHaveAccessibleName(/search/i);
+  await expect(searchInput(page)).toHaveAttribute('placeholder', 'Search');
+  await field.fill('ก');
+  const clear = shownScreen(page).locator('ion-searchbar').getByRole('button');
+  await expect(clear).toBeVisible();
+  const { width, height } = (await clear.boundingBox())!;
+  expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
 });
 
 test('text follows the reader’s font size setting', async ({ page, context }) => {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CategoryTable, listForKey } from '../src/catalogue/index.ts';
+import { misplacedText, textSizes } from './legibility.ts';
 import { fullyDrawn, hashOf, searchInput, shownScreen, title } from './screens.ts';
 
 const firstList = listForKey('1')!;
@@ -16,6 +17,16 @@ const screens: readonly (readonly [string, string])[] = [
 // The design fixes the scale at 1 with zoom off, which axe reports as meta-viewport; nothing else may show.
 const requiredByDesign = ['meta-viewport'];
 
+// The phone's text size reaches the page as the root's font size: on iOS, Ionic gives the root the
+// system font -apple-system-body, which carries the reader's Dynamic Type size, and whatever is sized in
+// rem follows it. (Android's WebView zooms every text itself, px included.) A root size of 200% is that
+// setting at twice the usual size, and the stricter case: a size fixed in px would stay behind.
+async function setTextSize(page: Page, percent: number): Promise<void> {
+  await page.evaluate((size) => {
+    document.documentElement.style.fontSize = size;
+  }, `${percent}%`);
+}
+
 for (const [name, address] of screens) {
   test.describe(`the ${name} screen`, () => {
     test.beforeEach(async ({ page }) => {
@@ -23,10 +34,13 @@ for (const [name, address] of screens) {
       await fullyDrawn(page);
     });
 
-    test('has nothing axe objects to beyond what the design requires', async ({ page }) => {
-      const { violations } = await new AxeBuilder({ page }).disableRules(requiredByDesign).analyze();
-      expect(violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
-    });
+    for (const percent of [100, 200]) {
+      test(`with text at ${percent}% has nothing axe objects to beyond what the design requires`, async ({ page }) => {
+        await setTextSize(page, percent);
+        const { violations } = await new AxeBuilder({ page }).disableRules(requiredByDesign).analyze();
+        expect(violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
+      });
+    }
 
     test('has a heading for the screen and touch targets of at least 44 px', async ({ page }) => {
       await expect(shownScreen(page).getByRole('heading', { level: 1 })).toHaveCount(1);
@@ -35,6 +49,14 @@ for (const [name, address] of screens) {
         els.map((el) => el.getBoundingClientRect()).filter((r) => r.width < 44 || r.height < 44).map((r) => `${r.width}x${r.height}`),
       );
       expect(small).toEqual([]);
+    });
+
+    test('at twice the text size, all its text grows with it and none is cut off or overlaps', async ({ page }) => {
+      const usual = await shownScreen(page).evaluate(textSizes);
+      await setTextSize(page, 200);
+      expect(await shownScreen(page).evaluate(textSizes)).toEqual(usual.map((size) => size * 2));
+      // The title keeps to one line and may end in an ellipsis, which the measure allows sideways only.
+      expect(await shownScreen(page).evaluate(misplacedText)).toEqual([]);
     });
   });
 }
@@ -83,4 +105,23 @@ test('text follows the reader’s font size setting', async ({ page, context }) 
   await page.reload();
   await expect(title(page)).toBeVisible();
   expect(await sizes()).toBeCloseTo(normal * 1.5, 0);
+});
+
+test('the text measure catches the faults it looks for', async ({ page }) => {
+  await page.setContent(`
+    <div id="text" lang="th" style="font: 32px sans-serif; width: 300px">
+      <p style="margin: 0; height: 1em; line-height: 1; overflow: hidden">ปู่ขึ้นที่นี่</p>
+      <p style="width: 50px; white-space: nowrap; overflow: hidden">กระต่าย</p>
+      <p style="margin: 0; height: 10px">ก</p>
+      <p style="margin: 0">ข</p>
+    </div>
+  `);
+  expect(await page.locator('#text').evaluate(misplacedText)).toEqual([
+    '"ปู่ขึ้นที่นี่" is taller than its box',
+    '"ปู่ขึ้นที่นี่" is cut off above or below',
+    '"กระต่าย" is wider than its box',
+    '"กระต่าย" is cut off at the side',
+    '"ก" is taller than its box',
+    '"ก" overlaps "ข"',
+  ]);
 });

@@ -1,17 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { CategoryTable, listForKey } from '../src/catalogue/index.ts';
-import { misplacedText, textSizes } from './legibility.ts';
-import { fullyDrawn, hashOf, searchInput, shownScreen, title } from './screens.ts';
+import { lowestContrasts, misplacedText, textSizes } from './legibility.ts';
+import { fullyDrawn, hashOf, keepScreenshot, searchInput, shownScreen, title } from './screens.ts';
 
 const firstList = listForKey('1')!;
 const first = firstList[0]!;
 const listAddress = hashOf('main', 'หมวด ก ข ค ฆ ง', '1', 'img/a.jpg', '1');
 
-const screens: readonly (readonly [string, string])[] = [
-  ['categories', '/'],
-  ['list', listAddress],
-  ['detail', hashOf('detail', first.name, '1', 'img/a.jpg', '', '1')],
+// Each screen with the text whose contrast axe cannot judge: rows and sections on translucent surfaces
+// over the background picture, and the search box's placeholder, which axe does not read at all.
+const screens: readonly (readonly [name: string, address: string, ownMeasure: string])[] = [
+  ['categories', '/', '.row-text'],
+  ['list', listAddress, '.row-text, ion-searchbar input'],
+  ['detail', hashOf('detail', first.name, '1', 'img/a.jpg', '', '1'), 'ion-item.text-row ion-label'],
 ];
 
 // The design fixes the scale at 1 with zoom off, which axe reports as meta-viewport; nothing else may show.
@@ -27,18 +29,48 @@ async function setTextSize(page: Page, percent: number): Promise<void> {
   }, `${percent}%`);
 }
 
-for (const [name, address] of screens) {
+for (const [name, address, ownMeasure] of screens) {
   test.describe(`the ${name} screen`, () => {
     test.beforeEach(async ({ page }) => {
       await page.goto(address);
       await fullyDrawn(page);
     });
 
-    for (const percent of [100, 200]) {
-      test(`with text at ${percent}% has nothing axe objects to beyond what the design requires`, async ({ page }) => {
-        await setTextSize(page, percent);
-        const { violations } = await new AxeBuilder({ page }).disableRules(requiredByDesign).analyze();
-        expect(violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test.describe(`in ${colorScheme} mode`, () => {
+        test.use({ colorScheme });
+
+        for (const percent of [100, 200]) {
+          test(`with text at ${percent}% has nothing axe objects to beyond what the design requires`, async ({ page }, testInfo) => {
+            await setTextSize(page, percent);
+            const { violations } = await new AxeBuilder({ page }).disableRules(requiredByDesign).analyze();
+            expect(violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
+            await keepScreenshot(page, testInfo, `${name}-${colorScheme}-text-${percent}`);
+          });
+        }
+
+        test('keeps its text at a contrast of at least 4.5:1', async ({ page }) => {
+          // The phone's scheme is followed at all: dark text in light mode, light text in dark mode.
+          const lightText = await shownScreen(page)
+            .locator(ownMeasure)
+            .first()
+            .evaluate((el) => getComputedStyle(el).color.match(/\d+/g)!.slice(0, 3).reduce((sum, c) => sum + Number(c), 0) > 3 * 128);
+          expect(lightText).toBe(colorScheme === 'dark');
+          const { violations, incomplete } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+          expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+          // Axe does not see through a translucent surface to the picture (or the veil drawn over it in
+          // dark mode) and leaves such text undecided; every one of those must be text the measure below covers.
+          const undecided = incomplete.flatMap((r) => r.nodes.map((n) => ({ target: n.target.join(' '), why: n.any.map((c) => c.data?.messageKey) })));
+          expect(undecided.filter((u) => !u.why.every((why) => why === 'bgImage' || why === 'bgGradient'))).toEqual([]);
+          const unmeasured = await page.evaluate(
+            ([targets, selector]) => targets.filter((t) => !document.querySelector(t)?.matches(selector)),
+            [undecided.map((u) => u.target), ownMeasure] as const,
+          );
+          expect(unmeasured).toEqual([]);
+          const ratios = await shownScreen(page).locator(ownMeasure).evaluateAll(lowestContrasts);
+          expect(ratios.length).toBeGreaterThan(0);
+          expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+        });
       });
     }
 
@@ -107,13 +139,17 @@ test('text follows the reader’s font size setting', async ({ page, context }) 
   expect(await sizes()).toBeCloseTo(normal * 1.5, 0);
 });
 
-test('the text measure catches the faults it looks for', async ({ page }) => {
+test('the legibility measures catch the faults they look for', async ({ page }) => {
   await page.setContent(`
     <div id="text" lang="th" style="font: 32px sans-serif; width: 300px">
       <p style="margin: 0; height: 1em; line-height: 1; overflow: hidden">ปู่ขึ้นที่นี่</p>
       <p style="width: 50px; white-space: nowrap; overflow: hidden">กระต่าย</p>
       <p style="margin: 0; height: 10px">ก</p>
       <p style="margin: 0">ข</p>
+    </div>
+    <div id="colours" style="background: linear-gradient(#000, #fff)">
+      <span style="color: #666; background: rgba(255, 255, 255, 0.8)">ก</span>
+      <span style="color: #666; background: #fff">ข</span>
     </div>
   `);
   expect(await page.locator('#text').evaluate(misplacedText)).toEqual([
@@ -124,4 +160,6 @@ test('the text measure catches the faults it looks for', async ({ page }) => {
     '"ก" is taller than its box',
     '"ก" overlaps "ข"',
   ]);
+  // #666 passes on white, and fails once a fifth of a black part of the picture shows through.
+  expect(await page.locator('#colours span').evaluateAll(lowestContrasts)).toEqual([expect.closeTo(3.58, 2), expect.closeTo(5.74, 2)]);
 });

@@ -2,6 +2,58 @@
 // Playwright sends only the function's own source.
 
 /**
+ * The contrast of each element's text against the backgrounds of the element and its ancestors (not
+ * of boxes merely drawn beneath it). Translucent surfaces are followed down to the first opaque one;
+ * where they lie over a picture, the picture is taken at its worst, all black or all white, so the
+ * figure holds whatever part of it shows through. An input is measured by its placeholder.
+ */
+export const lowestContrasts = (elements: Element[]): number[] => {
+  type Rgba = [number, number, number, number];
+  const parse = (color: string): Rgba => {
+    const m = /^rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)$/.exec(color);
+    if (!m) throw new Error(`unexpected colour ${color}`);
+    return [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])];
+  };
+  const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a), 1];
+  const luminance = ([r, g, b]: Rgba): number => {
+    const linear = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const ratio = (a: Rgba, b: Rgba): number => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+  // Up through slots and shadow roots, the way the page is painted.
+  const parentOf = (el: Element): Element | null => {
+    const at = el.assignedSlot ?? el;
+    return at.parentElement ?? ((at.parentNode as ShadowRoot | null)?.host ?? null);
+  };
+  return elements.map((el) => {
+    const style = getComputedStyle(el, el instanceof HTMLInputElement ? '::placeholder' : null);
+    const text = parse(style.color);
+    text[3] *= Number(style.opacity);
+    const layers: Rgba[] = [];
+    for (let at: Element | null = el; at; at = parentOf(at)) {
+      const s = getComputedStyle(at);
+      if (s.backgroundImage !== 'none') break;
+      const layer = parse(s.backgroundColor);
+      if (layer[3] > 0) layers.push(layer);
+      if (layer[3] === 1) break;
+    }
+    const worstBackdrops: Rgba[] = [
+      [0, 0, 0, 1],
+      [255, 255, 255, 1],
+    ];
+    return Math.min(
+      ...worstBackdrops.map((backdrop) => {
+        const surface = layers.reduceRight((below, layer) => over(layer, below), backdrop);
+        return ratio(over(text, surface), surface);
+      }),
+    );
+  });
+};
+
+/**
  * What is wrong with the text inside an element, as readable lines: text that sticks out of its box,
  * glyphs (tone marks and vowels above or below the line included) cut off by a box that clips, and
  * text drawn over other text. A box that cuts its line short with an ellipsis may do so sideways.

@@ -1,15 +1,23 @@
 import { expect, test } from '@playwright/test';
 import { CategoryTable } from '../src/catalogue/index.ts';
-import { shownScreen, title } from './screens.ts';
+import { lowestContrasts } from './legibility.ts';
+import { keepScreenshot, shownScreen, title } from './screens.ts';
 
 test.describe('the category screen drawn into the page at build time', () => {
-  test('shows the seven rows before any script runs', async ({ browser }) => {
-    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto('/');
-    await expect(page.locator('#screens .row-text')).toHaveText(CategoryTable.map((c) => c.name));
-    await context.close();
-  });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`shows the seven rows before any script runs, readable in ${colorScheme} mode`, async ({ browser }, testInfo) => {
+      const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 }, colorScheme });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.locator('#screens .row-text')).toHaveText(CategoryTable.map((c) => c.name));
+      // Ionic's elements are not drawn yet: the title's contrast is that of the stand-in toolbar.
+      const ratios = await page.locator('#screens').locator('ion-title, .row-text').evaluateAll(lowestContrasts);
+      expect(ratios).toHaveLength(8);
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+      await keepScreenshot(page, testInfo, `first-paint-${colorScheme}`);
+      await context.close();
+    });
+  }
 
   for (const [what, address] of [
     ['is taken over by the live screen', '/'],

@@ -9,10 +9,20 @@ export const row = (page: Page, name: string) => shownScreen(page).getByRole('bu
 
 export const searchInput = (page: Page) => shownScreen(page).locator('ion-searchbar input');
 
-export const backButton = (page: Page) => shownScreen(page).getByRole('button', { name: 'Back' });
+export const backButton = (page: Page) => shownScreen(page).getByRole('button', { name: 'Back', exact: true });
 
 /** Rows of the screen in view, by their text. */
 export const rowNames = (page: Page) => shownScreen(page).locator('.row:not([hidden]) .row-text').allInnerTexts();
+
+/** Waits until the screen in view has all its Ionic parts drawn (some load a frame after the first) and its fonts. */
+export async function fullyDrawn(page: Page): Promise<void> {
+  await expect(shownScreen(page).locator('ion-content')).toBeVisible();
+  await page.waitForFunction(() => {
+    const screen = document.querySelector('#screens > .screen:not(.screen-away)');
+    return !!screen && ![...screen.querySelectorAll('*')].some((el) => el.localName.startsWith('ion-') && !el.classList.contains('hydrated'));
+  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
 
 /** A picture of the screen for people to look at; nothing asserts on it. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

@@ -9,11 +9,14 @@ const section = (heading: string, text: string, extraClass: string): TemplateRes
   </div>
 `;
 
+// Under large text the sections outgrow the screen with nothing inside to tab to: the reading area
+// itself takes focus, so a keyboard can scroll it where the browser does not make scrollers focusable
+// of its own accord.
 export const detailTemplate = (c: detailController): TemplateResult => html`
   ${toolbar(c.txtName, () => c.btnBack())}
   <ion-content>
     <div class="blank-line" aria-hidden="true"></div>
-    <div class="sections">
+    <div class="sections" tabindex="0" role="region" aria-label=${c.txtName}>
       ${section('สำนวน :', c.txtName, 'proverb-name')} ${section('สำนวนสุภาษิตนี้ :', c.txtDetail1, 'meaning')}
       ${section('ที่มาของสำนวน :', c.txtDetail2, 'origin')}
     </div>

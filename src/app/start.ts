@@ -13,7 +13,6 @@ import '@ionic/core/css/text-alignment.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import './theme.css';
 
-
 import { matchAddress } from './address.ts';
 
 const launch = matchAddress(window.location.hash.replace(/^#/, ''));

@@ -94,3 +94,20 @@ test('after each change of screen, focus is on the new screen’s title', async 
   await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
   await expect(title(page)).toBeFocused();
 });
+
+test('a kept list comes back scrolled where the reader left it', async ({ page }) => {
+  const scroller = () => shownScreen(page).locator('ion-content');
+  const scrollTop = () => scroller().evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+  await page.goto('/');
+  await row(page, 'หมวด จ ฉ ช ซ ฌ').click();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  await scroller().evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 400));
+  await expect.poll(scrollTop).toBe(400);
+  const far = second[12]!.name;
+  await row(page, far).click();
+  await expect(title(page)).toHaveText(far);
+  await backButton(page).click();
+  await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
+  expect(await scrollTop()).toBe(400);
+  await expect(row(page, far)).toBeInViewport();
+});

@@ -12,7 +12,7 @@ const afterNextPaint = (): Promise<void> =>
     }),
   );
 
-// The tapped row went inert with its screen; a screen reader carries on from the new title. Only once
+// The tapped row went away with its screen; a screen reader carries on from the new title. Only once
 // the toolbar has drawn itself, though: while it sets up its slots the title is briefly not rendered,
 // and the browser drops focus from anything that is not. And only once the new screen has painted:
 // moving focus makes the browser lay the page out there and then, which would hold up that paint.
@@ -20,27 +20,26 @@ async function focusTitle(screen: HTMLElement): Promise<void> {
   const title = screen.querySelector<Rendering>('[data-screen-title]');
   const toolbar = title?.closest<Rendering>('ion-toolbar');
   await Promise.all([toolbar?.componentOnReady?.(), title?.componentOnReady?.(), afterNextPaint()]);
-  if (!screen.hasAttribute('inert')) title?.focus({ preventScroll: true });
+  if (!screen.classList.contains('screen-away')) title?.focus({ preventScroll: true });
 }
 
-// Kept screens stay in the document, hidden and inert, so they come back with their scroll
-// position and search text as the reader left them.
+// Kept screens stay in the document, put away, so they come back with their scroll position and
+// search text as the reader left them. A screen put away keeps its layout but is skipped by style,
+// layout, paint, focus and screen readers (content-visibility: hidden), so bringing one back is a
+// paint rather than a rebuild. One drawn ahead is laid out, out of view, for a frame before that.
 export function documentStage(outlet: HTMLElement): Stage<HTMLElement> & { park(screen: HTMLElement): void } {
   let shownBefore: HTMLElement | undefined;
   return {
     park(screen) {
-      screen.classList.add('screen-away');
-      screen.setAttribute('inert', '');
+      screen.classList.add('screen-away', 'screen-ahead');
       outlet.append(screen);
+      void afterNextPaint().then(() => screen.classList.remove('screen-ahead'));
     },
     show(screen) {
       for (const other of outlet.children) {
-        if (other === screen) continue;
-        other.classList.add('screen-away');
-        other.setAttribute('inert', '');
+        if (other !== screen) other.classList.add('screen-away');
       }
-      screen.classList.remove('screen-away');
-      screen.removeAttribute('inert');
+      screen.classList.remove('screen-away', 'screen-ahead');
       if (screen.parentNode !== outlet) outlet.append(screen);
       if (shownBefore && shownBefore !== screen) void focusTitle(screen);
       shownBefore = screen;

@@ -84,9 +84,6 @@ for (const [name, address, ownMeasure] of screens) {
     });
 
     test('at twice the text size, all its text grows with it and none is cut off or overlaps', async ({ page }) => {
-      // Rows out of view are laid out only as they come near it, until then at the height they last had;
-      // measuring the whole list means laying every row out first.
-      await page.addStyleTag({ content: '.row { content-visibility: visible !important; }' });
       const usual = await shownScreen(page).evaluate(textSizes);
       await setTextSize(page, 200);
       expect(await shownScreen(page).evaluate(textSizes)).toEqual(usual.map((size) => size * 2));

@@ -151,7 +151,12 @@ async function timeToPaint(page: Page, startEvent: string, selector: string, cou
         const content = screen?.querySelector('ion-content');
         if (!content?.classList.contains('hydrated')) return false;
         const texts = [...screen!.querySelectorAll<HTMLElement>(selector)].filter((el) => el.closest('[hidden]') === null);
-        return (count < 0 || texts.length === count) && texts.every((el) => el.textContent !== '' && (!el.localName.startsWith('ion-') || el.classList.contains('hydrated')));
+        // Drawn means rendered, not just present: content the browser still skips does not count.
+        const drawn = (el: HTMLElement) =>
+          el.textContent !== '' &&
+          (!el.localName.startsWith('ion-') || el.classList.contains('hydrated')) &&
+          (el.getBoundingClientRect().top > innerHeight || el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true }));
+        return (count < 0 || texts.length === count) && texts.every(drawn);
       };
       w.benchResult = new Promise<number>((done) => {
         document.addEventListener(

@@ -26,20 +26,19 @@ async function focusTitle(screen: HTMLElement): Promise<void> {
 // Kept screens stay in the document, put away, so they come back with their scroll position and
 // search text as the reader left them. A screen put away keeps its layout but is skipped by style,
 // layout, paint, focus and screen readers (content-visibility: hidden), so bringing one back is a
-// paint rather than a rebuild. One drawn ahead is laid out, out of view, for a frame before that.
+// paint rather than a rebuild.
 export function documentStage(outlet: HTMLElement): Stage<HTMLElement> & { park(screen: HTMLElement): void } {
   let shownBefore: HTMLElement | undefined;
   return {
     park(screen) {
-      screen.classList.add('screen-away', 'screen-ahead');
+      screen.classList.add('screen-away');
       outlet.append(screen);
-      void afterNextPaint().then(() => screen.classList.remove('screen-ahead'));
     },
     show(screen) {
       for (const other of outlet.children) {
         if (other !== screen) other.classList.add('screen-away');
       }
-      screen.classList.remove('screen-away', 'screen-ahead');
+      screen.classList.remove('screen-away');
       if (screen.parentNode !== outlet) outlet.append(screen);
       if (shownBefore && shownBefore !== screen) void focusTitle(screen);
       shownBefore = screen;

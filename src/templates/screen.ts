@@ -27,6 +27,18 @@ export function mountScreen<C extends object>(
   return element;
 }
 
+type Rendering = Element & { componentOnReady?: () => Promise<unknown> };
+
+// A screen put away is skipped by layout, but asking where something in it lies makes the browser lay
+// it out there and then, and it keeps that layout. Done once its Ionic parts have drawn themselves,
+// the screen later shows with a paint alone.
+async function layOutWhenDrawn(screen: HTMLElement): Promise<void> {
+  const parts = [...screen.querySelectorAll<Rendering>('*')].filter((el) => el.localName.startsWith('ion-'));
+  await Promise.all(parts.map((el) => el.componentOnReady?.()));
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+  for (const text of screen.querySelectorAll('ion-title, ion-searchbar, .row-text, ion-label')) text.getBoundingClientRect();
+}
+
 /**
  * One screen of a kind kept drawn ahead, out of sight, with stand-in content. Opening a screen of that
  * kind draws into it, which only swaps in the screen's own texts and handlers: building the toolbar,
@@ -48,6 +60,7 @@ export class DrawnAhead {
     this.park(screen);
     this.drawStandIn(screen);
     this.waiting = screen;
+    void layOutWhenDrawn(screen);
   }
 
   /** The screen waiting, or a new element when none is. */

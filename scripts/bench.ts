@@ -26,6 +26,15 @@ const slowdown = Math.max(1, Number(options.cpu));
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const plainPage = '/bench/plain.html';
+// The keystroke's yardstick, made from the plain page at run time: the longest list's rows under a bare
+// input box, filtered by a few lines of script, which is about the least a browser can do per keystroke.
+const plainSearchPage = '/bench/plain-search.html';
+const plainSearchScript = '/bench/plain-search.js';
+const plainSearchJs = `const rows = [...document.querySelectorAll('.row')];
+document.querySelector('input').addEventListener('input', (event) => {
+  const typed = event.target.value.trim().toLowerCase();
+  for (const row of rows) row.hidden = typed !== '' && !row.textContent.toLowerCase().includes(typed);
+});`;
 // The longest list: its search box has the most rows to narrow.
 const longest = CategoryTable.reduce((a, b) => ((listForKey(b.key)?.length ?? 0) > (listForKey(a.key)?.length ?? 0) ? b : a));
 const longestCount = listForKey(longest.key)?.length ?? 0;
@@ -63,6 +72,7 @@ try {
   }
 
   const keystrokes: number[] = [];
+  const plainKeystrokes: number[] = [];
   const listTaps: number[] = [];
   const proverbTaps: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -71,17 +81,23 @@ try {
     await settled(page);
     listTaps.push(await tap(page, longest.name, `.row-text`, longestCount));
     await settled(page);
-    keystrokes.push(...(await typeInSearch(page)));
+    keystrokes.push(...(await typeInSearch(page, '#screens > .screen:not(.screen-away)')));
     const firstProverb = listForKey(longest.key)![0]!.name;
     proverbTaps.push(await tap(page, firstProverb, '.meaning ion-label', 1));
     await page.context().close();
+
+    const plainSearch = await openPage(browser);
+    await plainSearch.goto(origin + plainSearchPage);
+    await settled(plainSearch);
+    plainKeystrokes.push(...(await typeInSearch(plainSearch, 'body')));
+    await plainSearch.context().close();
   }
 
   const plain = median(plainStarts);
   const app = median(appStarts);
   const lines = [
     { label: 'cold start', value: app / plain, unit: '×', target: 1.5, detail: `app ${app.toFixed(0)} ms ÷ plain page ${plain.toFixed(0)} ms, to the seven rows painted` },
-    { label: 'keystroke', value: median(keystrokes), unit: 'ms', target: 16, detail: `input event to the filtered rows painted, ${longestCount} rows, worst ${Math.max(...keystrokes).toFixed(1)} ms of ${keystrokes.length}` },
+    { label: 'keystroke', value: median(keystrokes), unit: 'ms', target: 16, detail: `input event to the filtered rows painted, ${longestCount} rows, worst ${Math.max(...keystrokes).toFixed(1)} ms of ${keystrokes.length}; the same on a plain page with a bare filter script: ${median(plainKeystrokes).toFixed(1)} ms` },
     { label: 'tap', value: median(listTaps), unit: 'ms', target: 50, detail: `category row to its ${longestCount} rows painted` },
     { label: 'tap', value: median(proverbTaps), unit: 'ms', target: 50, detail: 'proverb row to its meaning and origin painted' },
     { label: 'bytes', value: median(bytes) / 1024, unit: 'KB', target: 60, detail: 'JavaScript and CSS, gzipped, loaded before the first paint' },
@@ -147,9 +163,9 @@ async function timeToPaint(page: Page, startEvent: string, selector: string, cou
     ({ startEvent, selector, count }) => {
       const w = window as unknown as { benchResult?: Promise<number> };
       const shown = () => {
-        const screen = document.querySelector('#screens > .screen:not(.screen-away)');
-        const content = screen?.querySelector('ion-content');
-        if (!content?.classList.contains('hydrated')) return false;
+        const app = document.getElementById('screens') !== null;
+        const screen = app ? document.querySelector('#screens > .screen:not(.screen-away)') : document.body;
+        if (app && !screen?.querySelector('ion-content')?.classList.contains('hydrated')) return false;
         const texts = [...screen!.querySelectorAll<HTMLElement>(selector)].filter((el) => el.closest('[hidden]') === null);
         // Drawn means rendered, not just present: content the browser still skips does not count.
         const drawn = (el: HTMLElement) =>
@@ -189,11 +205,11 @@ async function tap(page: Page, rowText: string, contentSelector: string, count: 
 }
 
 /** Types and erases a few searches a letter at a time, timing each keystroke to the rows it leaves painted. */
-async function typeInSearch(page: Page): Promise<number[]> {
-  const input = page.locator('#screens > .screen:not(.screen-away) ion-searchbar input');
+async function typeInSearch(page: Page, screen: string): Promise<number[]> {
+  const input = page.locator(`${screen} input`);
   await input.focus();
   const times: number[] = [];
-  const rowsAfter = () => page.locator('#screens > .screen:not(.screen-away) .row:not([hidden])').count();
+  const rowsAfter = () => page.locator(`${screen} .row:not([hidden])`).count();
   for (const word of ['กิน', 'ไก่', 'น้ำ']) {
     for (const letter of word) {
       times.push(await timeToPaint(page, 'input', '.row-text', -1, () => page.keyboard.insertText(letter)));
@@ -224,6 +240,7 @@ function serve(): Promise<Server> {
     const file = normalize(join(base, path));
     return file.startsWith(base + '/') ? file : undefined;
   };
+  const made: Record<string, string> = { [plainSearchPage]: plainSearchHtml(), [plainSearchScript]: plainSearchJs };
   const fileFor = (pathname: string): string | undefined => {
     if (pathname === plainPage) return join(root, 'bench/plain.html');
     if (pathname.startsWith('/bench/fonts/')) return within(fonts, pathname.slice('/bench/fonts/'.length));
@@ -231,7 +248,13 @@ function serve(): Promise<Server> {
   };
   const server = createServer((request, response) => {
     try {
-      const file = fileFor(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      if (made[pathname] !== undefined) {
+        response.writeHead(200, { 'content-type': types[extname(pathname)]!, 'cache-control': 'no-store' });
+        response.end(made[pathname]);
+        return;
+      }
+      const file = fileFor(pathname);
       if (!file || !statSync(file).isFile()) throw new Error('not found');
       response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
       response.end(readFileSync(file));
@@ -240,4 +263,14 @@ function serve(): Promise<Server> {
     }
   });
   return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
+}
+
+function plainSearchHtml(): string {
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const rows = (listForKey(longest.key) ?? [])
+    .map((r) => `<li class="row"><img src="/img/a.jpg" alt="" width="48" height="48" /><span class="row-text">${escape(r.name)}</span></li>`)
+    .join('\n');
+  return readFileSync(join(root, 'bench/plain.html'), 'utf8')
+    .replace('</style>', '.row[hidden] { display: none; } input { margin: 8px 16px; min-height: 44px; font: inherit; }</style>')
+    .replace(/<ul>[\s\S]*<\/ul>/, `<input type="search" placeholder="Search" /><ul>${rows}</ul><script src="${plainSearchScript}"></script>`);
 }

@@ -1,12 +1,12 @@
 import { html, type TemplateResult } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
 import type { mainControl } from '../controllers/mainControl.ts';
 import { pictureRow, toolbar } from './parts.ts';
 
 const typedText = (event: Event): string => (event.target as { value?: string | null }).value ?? '';
 
 // Every row stays in the page and the search only hides the ones that do not pass, so a keystroke
-// changes attributes instead of building and tearing down rows.
+// changes attributes instead of building and tearing down rows. Rows never change places, so they are
+// matched by position: keyed matching would only add bookkeeping to every keystroke.
 export const mainTemplate = (c: mainControl): TemplateResult => {
   const shown = new Set(c.rows);
   return html`
@@ -20,11 +20,7 @@ export const mainTemplate = (c: mainControl): TemplateResult => {
           @ionInput=${(e: Event) => (c.searchText = typedText(e))}
         ></ion-searchbar>
         <ul class="rows">
-          ${repeat(
-            c.myDataArray ?? [],
-            (row) => row.id,
-            (row) => pictureRow(row.name, row.img, () => c.btnDetail(row), !shown.has(row)),
-          )}
+          ${(c.myDataArray ?? []).map((row) => pictureRow(row.name, row.img, () => c.btnDetail(row), !shown.has(row)))}
         </ul>
       </ion-card>
     </ion-content>

@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CategoryTable, listForKey } from '../src/catalogue/index.ts';
+import { searchFilter } from '../src/controllers/search.ts';
 import { findChromium } from '../e2e/browser.ts';
 import { median, reportLine, scriptsAndStylesBefore, type LoadedResource } from './benchStats.ts';
 
@@ -155,8 +156,8 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
 }
 
-// In the page: after `startEvent`, waits for the first frame that shows `count` of `selector` (any number
-// if negative) on the screen in view, and resolves with the time from the event to that frame.
+// In the page: after `startEvent`, waits for the first frame that shows `count` of `selector` on the
+// screen in view, and resolves with the time from the event to that frame.
 // A task posted from an animation frame callback runs once that frame's style, layout and paint are done.
 async function timeToPaint(page: Page, startEvent: string, selector: string, count: number, action: () => Promise<void>): Promise<number> {
   await page.evaluate(
@@ -172,7 +173,7 @@ async function timeToPaint(page: Page, startEvent: string, selector: string, cou
           el.textContent !== '' &&
           (!el.localName.startsWith('ion-') || el.classList.contains('hydrated')) &&
           (el.getBoundingClientRect().top > innerHeight || el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true }));
-        return (count < 0 || texts.length === count) && texts.every(drawn);
+        return texts.length === count && texts.every(drawn);
       };
       w.benchResult = new Promise<number>((done) => {
         document.addEventListener(
@@ -210,12 +211,17 @@ async function typeInSearch(page: Page, screen: string): Promise<number[]> {
   await input.focus();
   const times: number[] = [];
   const rowsAfter = () => page.locator(`${screen} .row:not([hidden])`).count();
+  // Each keystroke is timed to the frame that shows exactly the rows its text lets through.
+  const rowsFor = (typed: string) => (listForKey(longest.key) ?? []).filter(searchFilter(typed)).length;
   for (const word of ['กิน', 'ไก่', 'น้ำ']) {
-    for (const letter of word) {
-      times.push(await timeToPaint(page, 'input', '.row-text', -1, () => page.keyboard.insertText(letter)));
+    const letters = [...word];
+    for (const [i, letter] of letters.entries()) {
+      const count = rowsFor(letters.slice(0, i + 1).join(''));
+      times.push(await timeToPaint(page, 'input', '.row-text', count, () => page.keyboard.insertText(letter)));
     }
-    for (let n = 0; n < [...word].length; n++) {
-      times.push(await timeToPaint(page, 'input', '.row-text', -1, () => page.keyboard.press('Backspace')));
+    for (let n = letters.length - 1; n >= 0; n--) {
+      const count = rowsFor(letters.slice(0, n).join(''));
+      times.push(await timeToPaint(page, 'input', '.row-text', count, () => page.keyboard.press('Backspace')));
     }
   }
   if ((await rowsAfter()) !== longestCount) throw new Error('the search box did not come back to the whole list');

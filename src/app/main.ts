@@ -10,14 +10,16 @@ import { oneControl } from '../controllers/oneControl.ts';
 import { detailTemplate } from '../templates/detail.ts';
 import { mainTemplate } from '../templates/main.ts';
 import { oneTemplate } from '../templates/one.ts';
-import { DrawnAhead, mountScreen, screenElement } from '../templates/screen.ts';
+import { mountScreen, screenElement } from '../templates/screen.ts';
 import { AdPacing, Advertising, browserAdService } from './ads.ts';
 import { defineFirstScreenComponents, defineOtherComponents } from './components.ts';
+import { DrawnAhead } from './drawnAhead.ts';
 import { admobAdService } from './nativeAds.ts';
 import { Navigator } from './navigator.ts';
 import { keepOfflineCopy } from './offline.ts';
 import { OnDemand } from './onDemand.ts';
 import { applyPhoneSettings, platformReady } from './platform.ts';
+import { afterNextPaint } from './rendering.ts';
 import { emptyParams, type Navigate } from './routes.ts';
 import { documentStage, hashAddressBar } from './stage.ts';
 
@@ -117,19 +119,17 @@ export function starter(win: Window): void {
   if (import.meta.env.PROD && !Capacitor.isNativePlatform()) keepOfflineCopy(win, '/sw.js');
 
   // After the first frame, so the category screen paints before the other screens' parts load.
-  win.requestAnimationFrame(() =>
-    win.setTimeout(() => {
-      void defineOtherComponents();
-      // Each in a moment of its own: drawing one ahead keeps the page busy for a while on a slow phone.
-      catalogue.start().then(
-        () => {
-          whenIdle(win, () => listAhead.prepare());
-          whenIdle(win, () => detailAhead.prepare());
-        },
-        () => undefined,
-      );
-    }),
-  );
+  void afterNextPaint().then(() => {
+    void defineOtherComponents();
+    // Each in a moment of its own: drawing one ahead keeps the page busy for a while on a slow phone.
+    catalogue.start().then(
+      () => {
+        whenIdle(win, () => listAhead.prepare());
+        whenIdle(win, () => detailAhead.prepare());
+      },
+      () => undefined,
+    );
+  });
 
   void platformReady(win.document).then(() =>
     applyPhoneSettings({

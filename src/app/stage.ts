@@ -1,25 +1,14 @@
 import type { AddressBar, Stage } from './navigator.ts';
+import { afterNextPaint, drawn } from './rendering.ts';
 
-type Rendering = HTMLElement & { componentOnReady?: () => Promise<unknown> };
-
-/** Resolves once the next frame has been drawn: a task posted from a frame callback runs after its paint. */
-const afterNextPaint = (): Promise<void> =>
-  new Promise((done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(null);
-    }),
-  );
 
 // The tapped row went away with its screen; a screen reader carries on from the new title. Only once
 // the toolbar has drawn itself, though: while it sets up its slots the title is briefly not rendered,
 // and the browser drops focus from anything that is not. And only once the new screen has painted:
 // moving focus makes the browser lay the page out there and then, which would hold up that paint.
 async function focusTitle(screen: HTMLElement): Promise<void> {
-  const title = screen.querySelector<Rendering>('[data-screen-title]');
-  const toolbar = title?.closest<Rendering>('ion-toolbar');
-  await Promise.all([toolbar?.componentOnReady?.(), title?.componentOnReady?.(), afterNextPaint()]);
+  const title = screen.querySelector<HTMLElement>('[data-screen-title]');
+  await Promise.all([drawn(title?.closest('ion-toolbar'), title), afterNextPaint()]);
   if (!screen.classList.contains('screen-away')) title?.focus({ preventScroll: true });
 }
 

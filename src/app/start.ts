@@ -14,6 +14,7 @@ import '@ionic/core/css/palettes/dark.system.css';
 import './theme.css';
 
 import { matchAddress } from './address.ts';
+import { afterNextPaint } from './rendering.ts';
 
 const launch = matchAddress(window.location.hash.replace(/^#/, ''));
 const drawnAtBuild = document.querySelector('.launch-screen');
@@ -38,5 +39,5 @@ if (launch && launch.route !== 'one') {
   drawnAtBuild?.remove();
   void startApp();
 } else {
-  window.requestAnimationFrame(() => window.setTimeout(() => void startApp()));
+  void afterNextPaint().then(startApp);
 }

@@ -36,8 +36,8 @@ function whenIdle(win: Window, work: () => void): void {
 export function starter(win: Window): void {
   defineFirstScreenComponents();
 
-  // The category screen drawn into the page at build time: the first category screen takes it over,
-  // and a launch straight into another screen drops it before anything paints.
+  // The category screen drawn into the page at build time: the first category screen takes it over.
+  // (A launch straight into another screen has had it removed before the app loaded.)
   let drawnAtBuild = win.document.querySelector<HTMLElement>('.launch-screen') ?? undefined;
   const takeDrawnScreen = (): HTMLElement | undefined => {
     const screen = drawnAtBuild;
@@ -80,20 +80,19 @@ export function starter(win: Window): void {
   // A list and a proverb screen wait drawn ahead, for stand-ins that do nothing when used. The list
   // is the longest, so opening any other only takes rows away.
   const standIn = { navigator: { navigate: () => undefined }, ads: { showAd: () => undefined, preShowAd: () => undefined } };
-  const park = (screen: HTMLElement): void => stage.park(screen);
   const listAhead = new DrawnAhead((into) => {
     catalogue.with(({ listForKey }) => {
       const longest = CategoryTable.reduce((a, b) => ((listForKey(b.key)?.length ?? 0) > (listForKey(a.key)?.length ?? 0) ? b : a));
       const controller = new mainControl({ ...emptyParams, ...longest }, { ...standIn, pacing: new AdPacing(), listForKey });
       mountScreen(controller, mainTemplate, into);
     });
-  }, park);
+  }, stage.park);
   const detailAhead = new DrawnAhead((into) => {
     catalogue.with(({ findExplanation }) => {
       const controller = new detailController({ ...emptyParams, id: '1', key: '1' }, { ...standIn, findExplanation, categoryForKey });
       mountScreen(controller, detailTemplate, into);
     });
-  }, park);
+  }, stage.park);
 
   navigator.start({
     one: () => {
@@ -112,7 +111,6 @@ export function starter(win: Window): void {
       ),
   });
 
-  takeDrawnScreen()?.remove();
 
   // The phone shells carry the app's files already, and an old worker there could keep serving the
   // previous version after an update; only the browser build keeps its own offline copy.

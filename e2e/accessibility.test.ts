@@ -12,7 +12,7 @@ const listAddress = hashOf('main', 'หมวด ก ข ค ฆ ง', '1', 'img
 // over the background picture, and the search box's placeholder, which axe does not read at all.
 const screens: readonly (readonly [name: string, address: string, ownMeasure: string])[] = [
   ['categories', '/', '.row-text'],
-  ['list', listAddress, '.row-text, ion-searchbar input'],
+  ['list', listAddress, '.row-text, .search-field input'],
   ['detail', hashOf('detail', first.name, '1', 'img/a.jpg', '', '1'), 'ion-item.text-row ion-label'],
 ];
 
@@ -76,7 +76,7 @@ for (const [name, address, ownMeasure] of screens) {
 
     test('has a heading for the screen and touch targets of at least 44 px', async ({ page }) => {
       await expect(shownScreen(page).getByRole('heading', { level: 1 })).toHaveCount(1);
-      const targets = shownScreen(page).locator('button.picture-row, ion-button, ion-searchbar input');
+      const targets = shownScreen(page).locator('button.picture-row, ion-button, .search-field input');
       const small = await targets.evaluateAll((els) =>
         els.map((el) => el.getBoundingClientRect()).filter((r) => r.width < 44 || r.height < 44).map((r) => `${r.width}x${r.height}`),
       );
@@ -113,11 +113,11 @@ test('the search box is a named field, and its clear button a 44 px target', asy
   await page.goto(listAddress);
   await fullyDrawn(page);
   const field = shownScreen(page).getByRole('search').getByRole('searchbox');
-  // Ionic names the field itself; its name holds the placeholder's word, so saying what is seen finds it.
-  await expect(field).toHaveAccessibleName(/search/i);
+  // Named by the word it shows, so saying what is seen finds it.
+  await expect(field).toHaveAccessibleName('Search');
   await expect(searchInput(page)).toHaveAttribute('placeholder', 'Search');
   await field.fill('ก');
-  const clear = shownScreen(page).locator('ion-searchbar').getByRole('button');
+  const clear = shownScreen(page).locator('.search-field').getByRole('button');
   await expect(clear).toBeVisible();
   const { width, height } = (await clear.boundingBox())!;
   expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);

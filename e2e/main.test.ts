@@ -23,8 +23,12 @@ test.describe('the list of the second category', () => {
     const part = [...target].slice(0, 4).join('');
     await searchInput(page).pressSequentially(part);
     await expect.poll(() => rowNames(page)).toEqual(second.filter((e) => e.name.includes(part)).map((e) => e.name));
-    await searchInput(page).fill('');
+    // The clear button empties the box and leaves the reader typing in it.
+    await shownScreen(page).getByRole('button', { name: 'ล้างคำค้นหา' }).click();
+    await expect(searchInput(page)).toHaveValue('');
+    await expect(searchInput(page)).toBeFocused();
     await expect.poll(() => rowNames(page)).toHaveLength(second.length);
+    await expect(shownScreen(page).getByRole('button', { name: 'ล้างคำค้นหา' })).toBeHidden();
     await searchInput(page).fill('   ');
     await expect.poll(() => rowNames(page)).toHaveLength(second.length);
     await searchInput(page).fill('!');

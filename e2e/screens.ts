@@ -7,7 +7,7 @@ export const title = (page: Page) => shownScreen(page).locator('ion-title');
 
 export const row = (page: Page, name: string) => shownScreen(page).getByRole('button', { name, exact: true });
 
-export const searchInput = (page: Page) => shownScreen(page).locator('ion-searchbar input');
+export const searchInput = (page: Page) => shownScreen(page).locator('.search-field input');
 
 export const backButton = (page: Page) => shownScreen(page).getByRole('button', { name: 'Back', exact: true });
 

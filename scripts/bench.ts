@@ -183,7 +183,12 @@ async function timeToPaint(page: Page, startEvent: string, selector: string, cou
             const nextFrame = () =>
               requestAnimationFrame(() => {
                 const channel = new MessageChannel();
-                channel.port1.onmessage = () => (shown() ? done(performance.now() - start) : nextFrame());
+                channel.port1.onmessage = () => {
+                  // The frame is done by now; the time is taken before the check's own work.
+                  const at = performance.now();
+                  if (shown()) done(at - start);
+                  else nextFrame();
+                };
                 channel.port2.postMessage(null);
               });
             nextFrame();

@@ -7,7 +7,7 @@ import { afterNextPaint, drawn } from './rendering.ts';
 async function layOutWhenDrawn(screen: HTMLElement): Promise<void> {
   await drawn(...[...screen.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-')));
   await afterNextPaint();
-  for (const text of screen.querySelectorAll('ion-title, ion-searchbar, .row-text, ion-label')) text.getBoundingClientRect();
+  for (const text of screen.querySelectorAll('ion-title, .search-field, .row-text, ion-label')) text.getBoundingClientRect();
 }
 
 /**

@@ -1,8 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { mainControl } from '../controllers/mainControl.ts';
-import { pictureRow, toolbar } from './parts.ts';
-
-const typedText = (event: Event): string => (event.target as { value?: string | null }).value ?? '';
+import { pictureRow, searchField, toolbar } from './parts.ts';
 
 // Every row stays in the page and the search only hides the ones that do not pass, so a keystroke
 // changes attributes instead of building and tearing down rows. Rows never change places, so they are
@@ -14,11 +12,7 @@ export const mainTemplate = (c: mainControl): TemplateResult => {
     <ion-content>
       <ion-card class="inset">
         <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
-        <ion-searchbar
-          placeholder="Search"
-          .value=${c.searchText}
-          @ionInput=${(e: Event) => (c.searchText = typedText(e))}
-        ></ion-searchbar>
+        ${searchField(c.searchText, (typed) => (c.searchText = typed))}
         <ul class="rows">
           ${(c.myDataArray ?? []).map((row) => pictureRow(row.name, row.img, () => c.btnDetail(row), !shown.has(row)))}
         </ul>

@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
-import { chevronBack } from 'ionicons/icons';
+import { live } from 'lit-html/directives/live.js';
+import { chevronBack, closeSharp, searchSharp } from 'ionicons/icons';
 
 /**
  * A list row: the picture small at the left, the text as a wrapping heading, a chevron; the whole row
@@ -28,4 +29,43 @@ export const toolbar = (title: string, onBack?: () => void): TemplateResult => h
       <ion-title role="heading" aria-level="1" tabindex="-1" data-screen-title>${title}</ion-title>
     </ion-toolbar>
   </ion-header>
+`;
+
+const typedIn = (event: Event): string => (event.target as HTMLInputElement).value;
+const inputBeside = (event: Event): HTMLInputElement | null | undefined =>
+  (event.currentTarget as HTMLElement).closest('.search-field')?.querySelector('input');
+
+/**
+ * The search box: a plain input with a search icon and a clear button, drawn to look like Ionic's
+ * searchbar. Ionic's own redraws itself on every keystroke, a millisecond or more of each frame on a
+ * slow phone; this one leaves the whole keystroke to the browser and the rows.
+ */
+export const searchField = (text: string, onType: (typed: string) => void): TemplateResult => html`
+  <div class="search-field" role="search">
+    <ion-icon class="search-icon" .icon=${searchSharp} aria-hidden="true"></ion-icon>
+    <input
+      type="search"
+      placeholder="Search"
+      aria-label="Search"
+      autocomplete="off"
+      autocorrect="off"
+      spellcheck="false"
+      enterkeyhint="search"
+      .value=${live(text)}
+      @input=${(e: Event) => onType(typedIn(e))}
+    />
+    <button
+      type="button"
+      class="search-clear"
+      aria-label="ล้างคำค้นหา"
+      ?hidden=${text === ''}
+      @pointerdown=${(e: Event) => e.preventDefault()}
+      @click=${(e: Event) => {
+        onType('');
+        inputBeside(e)?.focus();
+      }}
+    >
+      <ion-icon .icon=${closeSharp} aria-hidden="true"></ion-icon>
+    </button>
+  </div>
 `;

@@ -12,7 +12,7 @@ export const pictureRow = (text: string, img: string, onTap: () => void, hidden 
     <button type="button" class="picture-row" @click=${onTap}>
       <img src=${img} alt="" width="48" height="48" decoding="async" />
       <span class="row-text">${text}</span>
-      <span class="chevron" aria-hidden="true"></span>
+      <span class="chevron" aria-hidden="true">›</span>
     </button>
   </li>
 `;

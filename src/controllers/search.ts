@@ -5,8 +5,20 @@ const zeroWidth = /[\u200B-\u200D\u2060\uFEFF]/g;
 // two-key habit that leaves text looking right but matching nothing.
 const splitSaraAm = /\u0E4D([\u0E48-\u0E4B]?)\u0E32/g;
 
+const needsCleaning = /[\u200B-\u200D\u2060\uFEFF\u0E4D]/;
+
 /** The typed text as the catalogue writes it: no zero-width characters, sara am as one character. */
-const cleanTyped = (typed: string): string => typed.replace(zeroWidth, '').replace(splitSaraAm, '$1\u0E33');
+const cleanTyped = (typed: string): string =>
+  needsCleaning.test(typed) ? typed.replace(zeroWidth, '').replace(splitSaraAm, '$1\u0E33') : typed;
+
+// Each row's searched fields in lower case, made the first time the row is searched: the filter runs
+// over every row on every keystroke.
+const lowered = new WeakMap<ProverbEntry, readonly string[]>();
+const fieldsOf = (row: ProverbEntry): readonly string[] => {
+  let fields = lowered.get(row);
+  if (!fields) lowered.set(row, (fields = [row.name, row.id, row.img].map((field) => field.toLowerCase())));
+  return fields;
+};
 
 function filterFor(text: string): (row: ProverbEntry) => boolean {
   if (text === '') return () => true;
@@ -16,7 +28,7 @@ function filterFor(text: string): (row: ProverbEntry) => boolean {
     return (row) => !rest(row);
   }
   const needle = text.toLowerCase();
-  return (row) => [row.name, row.id, row.img].some((field) => field.toLowerCase().includes(needle));
+  return (row) => fieldsOf(row).some((field) => field.includes(needle));
 }
 
 /** The rows' filter for what the reader typed in the search box; the typed text is read once. */

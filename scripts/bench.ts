@@ -66,7 +66,7 @@ try {
       if (which === 'plain') plainStarts.push(start.paint);
       else {
         appStarts.push(start.paint);
-        bytes.push(gzippedBytes(scriptsAndStylesBefore(start.resources, start.paint)));
+        bytes.push(gzippedBytes(scriptsAndStylesBefore(start.resources, start.firstFrame)));
       }
       await page.context().close();
     }
@@ -101,7 +101,7 @@ try {
     { label: 'keystroke', value: median(keystrokes), unit: 'ms', target: 16, detail: `input event to the filtered rows painted, ${longestCount} rows, worst ${Math.max(...keystrokes).toFixed(1)} ms of ${keystrokes.length}; the same on a plain page with a bare filter script: ${median(plainKeystrokes).toFixed(1)} ms` },
     { label: 'tap', value: median(listTaps), unit: 'ms', target: 50, detail: `category row to its ${longestCount} rows painted` },
     { label: 'tap', value: median(proverbTaps), unit: 'ms', target: 50, detail: 'proverb row to its meaning and origin painted' },
-    { label: 'bytes', value: median(bytes) / 1024, unit: 'KB', target: 60, detail: 'JavaScript and CSS, gzipped, loaded before the first paint' },
+    { label: 'bytes', value: median(bytes) / 1024, unit: 'KB', target: 60, detail: 'JavaScript and CSS, gzipped, loaded before the first frame was drawn' },
   ];
   for (const line of lines) console.log(reportLine(line));
 } finally {
@@ -120,6 +120,8 @@ async function openPage(b: Browser): Promise<Page> {
   });
   // tsx names the arrow functions this script hands to the page through a helper the page lacks.
   await context.addInitScript('globalThis.__name = (f) => f');
+  // The start of the page's first frame: the first animation frame callback runs as it begins.
+  await context.addInitScript('requestAnimationFrame(() => { globalThis.benchFirstFrame = performance.now(); })');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -128,19 +130,28 @@ async function openPage(b: Browser): Promise<Page> {
   return page;
 }
 
-/** Navigation to first contentful paint: on both pages that paint already shows the title and seven rows. */
-async function coldStart(page: Page, path: string): Promise<{ paint: number; resources: LoadedResource[] }> {
+interface ColdStart {
+  /** Navigation to first contentful paint: on both pages that paint already shows the title and seven rows. */
+  readonly paint: number;
+  /** When the first frame began to be drawn. The paint is stamped when that frame reaches the screen, and
+      a slow screen lets files that the first frame never waited for finish in between. */
+  readonly firstFrame: number;
+  readonly resources: LoadedResource[];
+}
+
+async function coldStart(page: Page, path: string): Promise<ColdStart> {
   await page.goto(origin + path, { waitUntil: 'load' });
   return page.evaluate(
     () =>
-      new Promise<{ paint: number; resources: LoadedResource[] }>((done) =>
+      new Promise<ColdStart>((done) =>
         new PerformanceObserver((list) => {
           const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
           if (!paint) return;
           const resources = performance
             .getEntriesByType('resource')
             .map((r) => ({ name: r.name, responseEnd: (r as PerformanceResourceTiming).responseEnd }));
-          done({ paint: paint.startTime, resources });
+          const firstFrame = (globalThis as { benchFirstFrame?: number }).benchFirstFrame ?? paint.startTime;
+          done({ paint: paint.startTime, firstFrame: Math.min(firstFrame, paint.startTime), resources });
         }).observe({ type: 'paint', buffered: true }),
       ),
   );

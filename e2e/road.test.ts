@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { findExplanation, listForKey } from '../src/catalogue/index.ts';
+import { CategoryTable, findExplanation, listForKey } from '../src/catalogue/index.ts';
 import { backButton, hashOf, keepScreenshot, row, rowNames, searchInput, shownScreen, title } from './screens.ts';
 
 const second = listForKey('2') ?? [];
@@ -63,6 +63,24 @@ test('the back key returns to the screen before', async ({ page }) => {
   await page.goForward();
   await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
 });
+
+// The longest list and the first proverb are what the screens drawn ahead hold, with stand-ins behind
+// them; a category of another length gets a list drawn ahead by nothing of the kind.
+for (const key of ['1', '2']) {
+  test(`opening category ${key} and then a proverb, each screen answers for the real one`, async ({ page }) => {
+    const category = CategoryTable.find((c) => c.key === key)!;
+    const [first, second] = listForKey(key)!;
+    await page.goto('/');
+    await row(page, category.name).click();
+    await expect(title(page)).toHaveText(category.name);
+    await row(page, first!.name).click();
+    await expect(title(page)).toHaveText(first!.name);
+    await backButton(page).click();
+    await expect(title(page)).toHaveText(category.name);
+    await row(page, second!.name).click();
+    await expect(title(page)).toHaveText(second!.name);
+  });
+}
 
 test('a hostile name in the address shows as text and runs nothing', async ({ page }) => {
   const hostile = `<img src=x onerror="window.__hit='img'"><script>window.__hit='script'</script>"'&amp;`;

@@ -5,6 +5,7 @@ const zeroWidth = /[\u200B-\u200D\u2060\uFEFF]/g;
 // two-key habit that leaves text looking right but matching nothing.
 const splitSaraAm = /\u0E4D([\u0E48-\u0E4B]?)\u0E32/g;
 
+// Most typed text holds neither, and is taken as it is.
 const needsCleaning = /[\u200B-\u200D\u2060\uFEFF\u0E4D]/;
 
 /** The typed text as the catalogue writes it: no zero-width characters, sara am as one character. */

@@ -113,13 +113,13 @@ test('after each change of screen, focus is on the new screen’s title', async 
   await expect(title(page)).toBeFocused();
 });
 
-test('a kept list comes back scrolled where the reader left it', async ({ page }) => {
-  const scroller = () => shownScreen(page).locator('ion-content');
-  const scrollTop = () => scroller().evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+test('a kept list comes back scrolled where the reader left it, and a status bar tap takes it to the top', async ({ page }) => {
+  const scroller = () => shownScreen(page).locator('.list-scroll');
+  const scrollTop = () => scroller().evaluate((el) => el.scrollTop);
   await page.goto('/');
   await row(page, 'หมวด จ ฉ ช ซ ฌ').click();
   await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
-  await scroller().evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTo(0, 400));
+  await scroller().evaluate((el) => el.scrollTo(0, 400));
   await expect.poll(scrollTop).toBe(400);
   const far = second[12]!.name;
   await row(page, far).click();
@@ -128,4 +128,7 @@ test('a kept list comes back scrolled where the reader left it', async ({ page }
   await expect(title(page)).toHaveText('หมวด จ ฉ ช ซ ฌ');
   expect(await scrollTop()).toBe(400);
   await expect(row(page, far)).toBeInViewport();
+  // What the iOS shell sends when the status bar is tapped.
+  await page.evaluate(() => window.dispatchEvent(new Event('statusTap')));
+  await expect.poll(scrollTop).toBe(0);
 });

@@ -16,7 +16,7 @@ export const rowNames = (page: Page) => shownScreen(page).locator('.row:not([hid
 
 /** Waits until the screen in view has all its Ionic parts drawn (some load a frame after the first) and its fonts. */
 export async function fullyDrawn(page: Page): Promise<void> {
-  await expect(shownScreen(page).locator('ion-content')).toBeVisible();
+  await expect(shownScreen(page).locator('ion-content, .list-scroll')).toBeVisible();
   await page.waitForFunction(() => {
     const screen = document.querySelector('#screens > .screen:not(.screen-away)');
     return !!screen && ![...screen.querySelectorAll('*')].some((el) => el.localName.startsWith('ion-') && !el.classList.contains('hydrated'));

@@ -177,7 +177,7 @@ async function timeToPaint(page: Page, startEvent: string, selector: string, cou
       const shown = () => {
         const app = document.getElementById('screens') !== null;
         const screen = app ? document.querySelector('#screens > .screen:not(.screen-away)') : document.body;
-        if (app && !screen?.querySelector('ion-content')?.classList.contains('hydrated')) return false;
+        if (app && !screen?.querySelector('ion-toolbar')?.classList.contains('hydrated')) return false;
         const texts = [...screen!.querySelectorAll<HTMLElement>(selector)].filter((el) => el.closest('[hidden]') === null);
         // Drawn means rendered, not just present: content the browser still skips does not count.
         const drawn = (el: HTMLElement) =>

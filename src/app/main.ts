@@ -112,6 +112,12 @@ export function starter(win: Window): void {
   });
 
 
+  // A tap on the iPhone's status bar takes the list in view back to its top, as Ionic does for its own
+  // content elements; the list scrolls in a plain one.
+  win.addEventListener('statusTap', () =>
+    outlet.querySelector('.screen:not(.screen-away) .list-scroll')?.scrollTo({ top: 0, behavior: 'smooth' }),
+  );
+
   // The phone shells carry the app's files already, and an old worker there could keep serving the
   // previous version after an update; only the browser build keeps its own offline copy.
   if (import.meta.env.PROD && !Capacitor.isNativePlatform()) keepOfflineCopy(win, '/sw.js');

@@ -12,7 +12,7 @@ export const mainTemplate = (c: mainControl): TemplateResult => {
   const shown = new Set(c.rows);
   return html`
     ${toolbar(c.txtName, () => c.btnBack())}
-    <ion-content>
+    <main class="list-scroll">
       <ion-card class="inset">
         <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
         ${searchField(c.searchText, (typed) => (c.searchText = typed))}
@@ -23,6 +23,6 @@ export const mainTemplate = (c: mainControl): TemplateResult => {
           })}
         </ul>
       </ion-card>
-    </ion-content>
+    </main>
   `;
 };

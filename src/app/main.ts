@@ -111,7 +111,6 @@ export function starter(win: Window): void {
       ),
   });
 
-
   // A tap on the iPhone's status bar takes the list in view back to its top, as Ionic does for its own
   // content elements; the list scrolls in a plain one.
   win.addEventListener('statusTap', () =>

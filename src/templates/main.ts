@@ -2,14 +2,15 @@ import { html, type TemplateResult } from 'lit-html';
 import { guard } from 'lit-html/directives/guard.js';
 import type { mainControl } from '../controllers/mainControl.ts';
 import { pictureRow, searchField, toolbar } from './parts.ts';
+import { shownRows } from './shownRows.ts';
 
 // Every row stays in the page and the search only hides the ones that do not pass, so a keystroke
-// changes attributes instead of building and tearing down rows. Rows never change places, so they are
-// matched by position: keyed matching would only add bookkeeping to every keystroke. A row is drawn
-// again only when it is shown or hidden, or drawn for another screen's controller (a screen drawn
-// ahead is taken over by the real one).
+// changes attributes instead of building and tearing down rows. The rows are drawn once for each
+// controller (a screen drawn ahead is taken over by the real one); what the search leaves shown is
+// set on them after.
 export const mainTemplate = (c: mainControl): TemplateResult => {
-  const shown = new Set(c.rows);
+  const rows = c.myDataArray ?? [];
+  const passing = new Set(c.rows);
   return html`
     ${toolbar(c.txtName, () => c.btnBack())}
     <main class="list-scroll">
@@ -17,10 +18,8 @@ export const mainTemplate = (c: mainControl): TemplateResult => {
         <ion-list-header class="card-header"><h2>Brelloma</h2></ion-list-header>
         ${searchField(c.searchText, (typed) => (c.searchText = typed))}
         <ul class="rows">
-          ${(c.myDataArray ?? []).map((row) => {
-            const hidden = !shown.has(row);
-            return guard([c, row, hidden], () => pictureRow(row.name, row.img, () => c.btnDetail(row), hidden));
-          })}
+          ${guard([c, rows], () => rows.map((row) => pictureRow(row.name, row.img, () => c.btnDetail(row))))}
+          ${shownRows(rows.map((row) => passing.has(row)))}
         </ul>
       </ion-card>
     </main>

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CategoryTable, findExplanation, listForKey } from '../src/catalogue/index.ts';
+import { CategoryTable, findExplanation, listForKey, longestCategory } from '../src/catalogue/index.ts';
 import { backButton, hashOf, keepScreenshot, row, rowNames, searchInput, shownScreen, title } from './screens.ts';
 
 const second = listForKey('2') ?? [];
@@ -66,10 +66,10 @@ test('the back key returns to the screen before', async ({ page }) => {
 
 // The longest list and the first proverb are what the screens drawn ahead hold, with stand-ins behind
 // them; a category of another length gets a list drawn ahead by nothing of the kind.
-for (const key of ['1', '2']) {
-  test(`opening category ${key} and then a proverb, each screen answers for the real one`, async ({ page }) => {
-    const category = CategoryTable.find((c) => c.key === key)!;
-    const [first, second] = listForKey(key)!;
+const shorter = CategoryTable.find((c) => (listForKey(c.key)?.length ?? 0) < (listForKey(longestCategory.key)?.length ?? 0))!;
+for (const category of [longestCategory, shorter]) {
+  test(`opening ${category.name} and then a proverb, each screen answers for the real one`, async ({ page }) => {
+    const [first, second] = listForKey(category.key)!;
     await page.goto('/');
     await row(page, category.name).click();
     await expect(title(page)).toHaveText(category.name);

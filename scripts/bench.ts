@@ -9,7 +9,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { CategoryTable, listForKey } from '../src/catalogue/index.ts';
+import { listForKey, longestCategory } from '../src/catalogue/index.ts';
 import { searchFilter } from '../src/controllers/search.ts';
 import { findChromium } from '../e2e/browser.ts';
 import { median, reportLine, scriptsAndStylesBefore, type LoadedResource } from './benchStats.ts';
@@ -36,9 +36,7 @@ document.querySelector('input').addEventListener('input', (event) => {
   const typed = event.target.value.trim().toLowerCase();
   for (const row of rows) row.hidden = typed !== '' && !row.textContent.toLowerCase().includes(typed);
 });`;
-// The longest list: its search box has the most rows to narrow.
-const longest = CategoryTable.reduce((a, b) => ((listForKey(b.key)?.length ?? 0) > (listForKey(a.key)?.length ?? 0) ? b : a));
-const longestCount = listForKey(longest.key)?.length ?? 0;
+const longestCount = listForKey(longestCategory.key)?.length ?? 0;
 
 if (!options['no-build']) execSync('npm run build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
@@ -80,10 +78,10 @@ try {
     const page = await openPage(browser);
     await page.goto(origin + '/');
     await settled(page);
-    listTaps.push(await tap(page, longest.name, `.row-text`, longestCount));
+    listTaps.push(await tap(page, longestCategory.name, `.row-text`, longestCount));
     await settled(page);
     keystrokes.push(...(await typeInSearch(page, '#screens > .screen:not(.screen-away)')));
-    const firstProverb = listForKey(longest.key)![0]!.name;
+    const firstProverb = listForKey(longestCategory.key)![0]!.name;
     proverbTaps.push(await tap(page, firstProverb, '.meaning ion-label', 1));
     await page.context().close();
 
@@ -228,7 +226,7 @@ async function typeInSearch(page: Page, screen: string): Promise<number[]> {
   const times: number[] = [];
   const rowsAfter = () => page.locator(`${screen} .row:not([hidden])`).count();
   // Each keystroke is timed to the frame that shows exactly the rows its text lets through.
-  const rowsFor = (typed: string) => (listForKey(longest.key) ?? []).filter(searchFilter(typed)).length;
+  const rowsFor = (typed: string) => (listForKey(longestCategory.key) ?? []).filter(searchFilter(typed)).length;
   for (const word of ['กิน', 'ไก่', 'น้ำ']) {
     const letters = [...word];
     for (const [i, letter] of letters.entries()) {
@@ -289,7 +287,7 @@ function serve(): Promise<Server> {
 
 function plainSearchHtml(): string {
   const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const rows = (listForKey(longest.key) ?? [])
+  const rows = (listForKey(longestCategory.key) ?? [])
     .map((r) => `<li class="row"><img src="/img/a.jpg" alt="" width="48" height="48" /><span class="row-text">${escape(r.name)}</span></li>`)
     .join('\n');
   return readFileSync(join(root, 'bench/plain.html'), 'utf8')

@@ -81,9 +81,8 @@ export function starter(win: Window): void {
   // is the longest, so opening any other only takes rows away.
   const standIn = { navigator: { navigate: () => undefined }, ads: { showAd: () => undefined, preShowAd: () => undefined } };
   const listAhead = new DrawnAhead((into) => {
-    catalogue.with(({ listForKey }) => {
-      const longest = CategoryTable.reduce((a, b) => ((listForKey(b.key)?.length ?? 0) > (listForKey(a.key)?.length ?? 0) ? b : a));
-      const controller = new mainControl({ ...emptyParams, ...longest }, { ...standIn, pacing: new AdPacing(), listForKey });
+    catalogue.with(({ listForKey, longestCategory }) => {
+      const controller = new mainControl({ ...emptyParams, ...longestCategory }, { ...standIn, pacing: new AdPacing(), listForKey });
       mountScreen(controller, mainTemplate, into);
     });
   }, stage.park);

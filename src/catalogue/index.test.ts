@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { CategoryTable, findExplanation, listForKey, readKey } from './index.ts';
+import { CategoryTable, findExplanation, listForKey, longestCategory, readKey } from './index.ts';
 
 describe('the category table', () => {
   it('holds the seven rows with their fields in order', () => {
@@ -50,6 +50,11 @@ describe('lists', () => {
         expect(entry.img).toBe('img/a.jpg');
       });
     }
+  });
+
+  it('names as longest the first category whose list no other outgrows', () => {
+    const lengths = CategoryTable.map((row) => listForKey(row.key)?.length ?? 0);
+    expect(longestCategory).toBe(CategoryTable[lengths.indexOf(Math.max(...lengths))]);
   });
 
   it('cannot be changed through what it returns', () => {

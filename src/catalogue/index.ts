@@ -1,6 +1,6 @@
 // The proverb lists and their meanings and origins: most of the app's script, which the app loads once the
 // category screen is up.
-import { listIndex, rowPicture } from './categories.ts';
+import { type Category, CategoryTable, listIndex, rowPicture } from './categories.ts';
 import type { WrittenProverb } from './written.ts';
 import { proverbs as list1 } from './list1.ts';
 import { proverbs as list2 } from './list2.ts';
@@ -55,3 +55,8 @@ export function findExplanation(key: string, id: string): ProverbExplanation | u
   const position = positionOf(id, explanations.length);
   return position === undefined ? undefined : explanations[position];
 }
+
+/** The category with the most proverbs, the first of them on a tie: its list has the most to draw and narrow. */
+export const longestCategory: Category = CategoryTable.reduce((a, b) =>
+  (listForKey(b.key)?.length ?? 0) > (listForKey(a.key)?.length ?? 0) ? b : a,
+);

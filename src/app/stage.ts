@@ -1,7 +1,6 @@
 import type { AddressBar, Stage } from './navigator.ts';
 import { afterNextPaint, drawn } from './rendering.ts';
 
-
 // The tapped row went away with its screen; a screen reader carries on from the new title. Only once
 // the toolbar has drawn itself, though: while it sets up its slots the title is briefly not rendered,
 // and the browser drops focus from anything that is not. And only once the new screen has painted:

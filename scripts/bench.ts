@@ -36,7 +36,9 @@ document.querySelector('input').addEventListener('input', (event) => {
   const typed = event.target.value.trim().toLowerCase();
   for (const row of rows) row.hidden = typed !== '' && !row.textContent.toLowerCase().includes(typed);
 });`;
-const longestCount = listForKey(longestCategory.key)?.length ?? 0;
+// The longest list: its search box has the most rows to narrow.
+const longestList = listForKey(longestCategory.key) ?? [];
+const longestCount = longestList.length;
 
 if (!options['no-build']) execSync('npm run build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
@@ -81,7 +83,7 @@ try {
     listTaps.push(await tap(page, longestCategory.name, `.row-text`, longestCount));
     await settled(page);
     keystrokes.push(...(await typeInSearch(page, '#screens > .screen:not(.screen-away)')));
-    const firstProverb = listForKey(longestCategory.key)![0]!.name;
+    const firstProverb = longestList[0]!.name;
     proverbTaps.push(await tap(page, firstProverb, '.meaning ion-label', 1));
     await page.context().close();
 
@@ -226,7 +228,7 @@ async function typeInSearch(page: Page, screen: string): Promise<number[]> {
   const times: number[] = [];
   const rowsAfter = () => page.locator(`${screen} .row:not([hidden])`).count();
   // Each keystroke is timed to the frame that shows exactly the rows its text lets through.
-  const rowsFor = (typed: string) => (listForKey(longestCategory.key) ?? []).filter(searchFilter(typed)).length;
+  const rowsFor = (typed: string) => longestList.filter(searchFilter(typed)).length;
   for (const word of ['กิน', 'ไก่', 'น้ำ']) {
     const letters = [...word];
     for (const [i, letter] of letters.entries()) {
@@ -287,7 +289,7 @@ function serve(): Promise<Server> {
 
 function plainSearchHtml(): string {
   const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const rows = (listForKey(longestCategory.key) ?? [])
+  const rows = longestList
     .map((r) => `<li class="row"><img src="/img/a.jpg" alt="" width="48" height="48" /><span class="row-text">${escape(r.name)}</span></li>`)
     .join('\n');
   return readFileSync(join(root, 'bench/plain.html'), 'utf8')

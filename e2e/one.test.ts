@@ -10,6 +10,7 @@ import {
   row,
   rowNames,
   rowPicturesLoaded,
+  secondCategory,
   shownScreen,
   title,
 } from './screens.ts';
@@ -46,6 +47,30 @@ test.describe('the category screen', () => {
       await expect(title(page)).toHaveText(proverb.name);
     });
   }
+
+  test('a row looks pressed only while a finger rests on it, or while a key holds it down', async ({ page }) => {
+    await appStarted(page);
+    const category = row(page, secondCategory);
+    const background = () => category.evaluate((button) => getComputedStyle(button).backgroundColor);
+    const unpressed = await background();
+    const box = (await category.boundingBox())!;
+    const finger = await page.context().newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 100, y: box.y + box.height / 2 }] });
+    await expect.poll(background).toBe('rgb(239, 230, 210)');
+    // Scrolling away from under the finger cancels the press, and with it the tap.
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 100, y: box.y + box.height / 2 - 80 }] });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(background).toBe(unpressed);
+    await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+
+    await category.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.down('Space');
+    expect(await background()).toBe('rgb(239, 230, 210)');
+    await page.keyboard.up('Space');
+    await expect(title(page)).toHaveText(secondCategory);
+  });
 
   test('the title and every row clear the status bar, the navigation bar and the notch', async ({ page }, testInfo) => {
     await expectClearOfBars(page);

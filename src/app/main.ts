@@ -12,8 +12,9 @@ import { defineComponents } from './components.ts';
 import { admobAdService } from './nativeAds.ts';
 import { Navigator } from './navigator.ts';
 import { keepOfflineCopy } from './offline.ts';
-import { shownScreenSelector } from './page.ts';
+import { outletId, shownScreenSelector } from './page.ts';
 import { applyPhoneSettings, platformReady } from './platform.ts';
+import { showPresses } from './presses.ts';
 import { hashAddressBar, routes, webLink, type Collaborators } from './routes.ts';
 import { Screens } from './screens.ts';
 import { browserSharing, nativeSharing, noSharing } from './sharing.ts';
@@ -67,6 +68,7 @@ export async function starter(win: Window): Promise<void> {
     linkTo,
   };
   navigator.start(routes, collaborators);
+  showPresses(win.document.getElementById(outletId)!, win);
 
   if (native && Capacitor.isPluginAvailable('App')) {
     followBackKey(App, { bar: addressBar, navigator, ads, categoryForKey, goBack: () => win.history.back() });

@@ -8,7 +8,7 @@
 const escape = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
 const row = (text, data) =>
-  `<li><button type="button" class="picture-row" ${data}><img src="/img/a.jpg" alt="" width="48" height="48" />` +
+  `<li class="row"><button type="button" class="picture-row" ${data}><img src="/img/a.jpg" alt="" width="48" height="48" />` +
   `<span class="row-text">${escape(text)}</span><span class="chevron" aria-hidden="true">›</span></button></li>`;
 
 const bar = (title, back) =>

@@ -20,7 +20,7 @@ import { arrivalMs } from '../src/app/screens.ts';
 import { CategoryTable, listForKey, longestCategory, type Category, type ProverbEntry } from '../src/catalogue/index.ts';
 import { searchFilter } from '../src/controllers/search.ts';
 import { findChromium } from '../e2e/browser.ts';
-import { categoryScreen, type BareCatalogue } from '../bench/tap.js';
+import { categoryScreen, listScreen, type BareCatalogue } from '../bench/tap.js';
 import { findExplanation } from '../src/catalogue/index.ts';
 import {
   comparisonLine,
@@ -51,8 +51,8 @@ const slowdown = Math.max(1, Number(options.cpu));
 
 const root = resolve(import.meta.dirname, '..');
 const plainPage = '/bench/plain.html';
-// The keystroke's yardstick, made from the plain page at run time: a list's rows under a bare input
-// box, filtered by a few lines of script, which is about the least a browser can do per keystroke.
+// The keystroke's yardstick: the bare tap page's list screen, the same rows as the app's under a bare
+// input box, filtered by a few lines of script, which is about the least a browser can do per keystroke.
 const plainSearchScript = '/bench/plain-search.js';
 const plainSearchJs = `const rows = [...document.querySelectorAll('.row')];
 document.querySelector('input').addEventListener('input', (event) => {
@@ -474,7 +474,7 @@ function serve(dist: string): Promise<Server> {
     [plainSearchScript]: plainSearchJs,
     [tapPage]: tapHtml(),
     [tapCatalogueScript]: `globalThis.catalogue = ${JSON.stringify(bareCatalogue)};`,
-    ...Object.fromEntries(searched.map((c) => [plainSearchPage(c), plainSearchHtml(listOf(c))])),
+    ...Object.fromEntries(searched.map((c) => [plainSearchPage(c), plainSearchHtml(c)])),
   };
   const fileFor = (pathname: string): string | undefined => {
     if (pathname === plainPage) return join(root, 'bench/plain.html');
@@ -501,18 +501,17 @@ function serve(dist: string): Promise<Server> {
   return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
 }
 
-function plainSearchHtml(list: readonly ProverbEntry[]): string {
-  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const rows = list
-    .map((r) => `<li class="row"><img src="/img/a.jpg" alt="" width="48" height="48" /><span class="row-text">${escape(r.name)}</span></li>`)
-    .join('\n');
-  return readFileSync(join(root, 'bench/plain.html'), 'utf8')
-    .replace('</style>', '.row[hidden] { display: none; } input { margin: 8px 16px; min-height: 44px; font: inherit; }</style>')
-    .replace(/<ul>[\s\S]*<\/ul>/, `<input type="search" placeholder="Search" /><ul>${rows}</ul><script src="${plainSearchScript}"></script>`);
+function plainSearchHtml(category: Category): string {
+  return bareHtml(`${listScreen(bareCatalogue, category.key)}<script src="${plainSearchScript}"></script>`);
 }
 
 /** The bare tap page: the plain page's look and its category screen, with the tap script. */
 function tapHtml(): string {
+  return bareHtml(`${categoryScreen(bareCatalogue)}<script src="${tapCatalogueScript}"></script><script type="module" src="${tapScript}"></script>`);
+}
+
+/** The plain page's look, holding `body`, in the bare tap page's styles. */
+function bareHtml(body: string): string {
   return readFileSync(join(root, 'bench/plain.html'), 'utf8')
     .replace(
       '</style>',
@@ -521,6 +520,7 @@ function tapHtml(): string {
       .row-text { flex: 1; }
       .chevron { font-size: 2rem; line-height: 1; color: #7d7466; }
       li { display: contents; }
+      .row[hidden] { display: none; }
       header .back { min-height: 44px; margin-right: 8px; }
       h1 { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
       .card { margin: 12px; border-radius: 14px; background: rgba(255, 253, 248, 0.94); overflow: hidden; }
@@ -531,8 +531,5 @@ function tapHtml(): string {
       .proverb-name { text-align: center; font-weight: 600; font-size: 1.25rem; }
       </style>`,
     )
-    .replace(
-      /<body>[\s\S]*<\/body>/,
-      `<body>${categoryScreen(bareCatalogue)}<script src="${tapCatalogueScript}"></script><script type="module" src="${tapScript}"></script></body>`,
-    );
+    .replace(/<body>[\s\S]*<\/body>/, `<body>${body}</body>`);
 }

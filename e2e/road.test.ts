@@ -141,6 +141,40 @@ test('a kept list comes back scrolled where the reader left it, and a status bar
   await expect.poll(scrollTop).toBe(0);
 });
 
+test.describe('a screen entered anew after the reader scrolled the one before', () => {
+  // Short enough for a proverb's screen to scroll too.
+  test.use({ viewport: { width: 390, height: 360 } });
+
+  test('starts at its top, a list and a proverb alike', async ({ page }) => {
+    const scrollTop = (selector: string) => () =>
+      shownScreen(page)
+        .locator(selector)
+        .evaluate(async (el) => ((await (el as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }).getScrollElement?.()) ?? el).scrollTop);
+    const scrollDown = (selector: string) =>
+      shownScreen(page)
+        .locator(selector)
+        .evaluate(async (el) => ((await (el as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }).getScrollElement?.()) ?? el).scrollTo(0, 100));
+    await page.goto('/');
+    await row(page, secondCategory).click();
+    await scrollDown('.list-scroll');
+    await expect.poll(scrollTop('.list-scroll')).toBe(100);
+    const proverb = second[6]!.name;
+    await row(page, proverb).click();
+    await expect(title(page)).toHaveText(proverb);
+    await scrollDown('ion-content');
+    await expect.poll(scrollTop('ion-content')).toBe(100);
+    await backButton(page).click();
+    await row(page, second[1]!.name).click();
+    await expect(title(page)).toHaveText(second[1]!.name);
+    expect(await scrollTop('ion-content')()).toBe(0);
+    await backButton(page).click();
+    await backButton(page).click();
+    await row(page, CategoryTable[3]!.name).click();
+    await expect(title(page)).toHaveText(CategoryTable[3]!.name);
+    expect(await scrollTop('.list-scroll')()).toBe(0);
+  });
+});
+
 test('a screen put away before its title was ready never takes the focus', async ({ page }) => {
   await page.goto('/');
   await appStarted(page);

@@ -82,7 +82,8 @@ describe('rendering a screen', () => {
     list.render(new Texts('list 1'));
     const scroller = new FakeElement('main');
     elementOf(0).scrollers = [scroller];
-    scroller.scrollTop = 120;
+    list.render(new Texts('list 1, again'));
+    scroller.scrolledTo(120);
     await flush();
     expect(scroller.scrollTop).toBe(120);
     list.render(new Texts('list 2'));
@@ -127,7 +128,7 @@ describe('putting a screen entered anew back at its top', () => {
     const { screen, topAtRender, top } = scrolled(0, inner);
     await flush();
     // The reader scrolls the first proverb, then opens another.
-    (inner ?? (screen as unknown as { element: FakeElement }).element.scrollers[0]!).scrollTop = 240;
+    (inner ?? (screen as unknown as { element: FakeElement }).element.scrollers[0]!).scrolledTo(240);
     screen.render(new Texts('proverb 2'));
     expect(topAtRender).toEqual([0]);
     expect(top()).toBe(0);

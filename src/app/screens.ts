@@ -31,6 +31,8 @@ type Scroller = HTMLElement & { scrollToTop?: (duration: number) => Promise<void
 // Ionic's content element scrolls an element inside it, which it hands out only in a promise; each is
 // kept once known, so that a screen can be put back at its top there and then.
 const innerScrolling = new WeakMap<Element, HTMLElement>();
+// The scrollers whose scrolling a screen follows already.
+const followed = new WeakSet<Element>();
 
 // A screen put away is skipped by layout, but asking where something in it lies makes the browser lay
 // it out there and then, and it keeps that layout. Done once its Ionic parts have upgraded, the screen
@@ -136,6 +138,11 @@ interface Placing {
  */
 class RouteScreen<C extends object> implements Screen<C> {
   private controller: C | undefined;
+  // Whether the reader has scrolled the screen since it was last put back at its top.
+  private scrolled = false;
+  private readonly noteScrolled = (): void => {
+    this.scrolled = true;
+  };
   private readonly rerender = (): void => {
     if (this.controller) this.renderer.render(this.template(this.controller), this.element);
   };
@@ -180,27 +187,35 @@ class RouteScreen<C extends object> implements Screen<C> {
     void layOutOnceUpgraded(this.element);
   }
 
-  // Before the screen is rendered anew, while its layout is still the one it was put away with: asking
-  // where a scroller stands, or moving it, then costs nothing, where after the render it makes the
-  // browser lay the new screen out there and then. That was 23 ms of a 73 ms tap on a proverb with the
-  // CPU slowed 4×, and the frame laid the screen out again after it. Most screens were never scrolled,
-  // and are left alone.
+  // Before the screen is rendered anew: moving a scroller after the render makes the browser lay the
+  // new screen out there and then, which was 23 ms of a 73 ms tap on a proverb with the CPU slowed 4×,
+  // and the frame laid the screen out again after it. Nor is a scroller asked where it stands: the tap
+  // has left the page's style out of date by then, and asking brought the whole page up to date first,
+  // 3.8 ms of the 14 ms a tap on a proverb spent in the app's own script. Scrolling is noted as it
+  // happens instead, and most screens were never scrolled, and are left alone.
   private toTop(): void {
     for (const scroller of this.element.querySelectorAll<Scroller>('.list-scroll, ion-content')) {
       const scrolling = scroller.getScrollElement ? innerScrolling.get(scroller) : scroller;
-      if (scrolling) {
-        if (scrolling.scrollTop !== 0) scrolling.scrollTop = 0;
-      } else {
-        void scroller.scrollToTop?.(0).catch(() => undefined);
-      }
+      if (!scrolling) void scroller.scrollToTop?.(0).catch(() => undefined);
+      else if (this.scrolled) scrolling.scrollTop = 0;
     }
+    this.scrolled = false;
   }
 
   private findScrolling(): void {
-    for (const scroller of this.element.querySelectorAll<Scroller>('ion-content')) {
-      if (!innerScrolling.has(scroller))
-        void scroller.getScrollElement?.().then(
-          (inner) => innerScrolling.set(scroller, inner),
+    const follow = (scrolling: HTMLElement): void => {
+      if (followed.has(scrolling)) return;
+      followed.add(scrolling);
+      scrolling.addEventListener('scroll', this.noteScrolled, { passive: true });
+    };
+    for (const scroller of this.element.querySelectorAll<Scroller>('.list-scroll, ion-content')) {
+      if (!scroller.getScrollElement) follow(scroller);
+      else if (!innerScrolling.has(scroller))
+        void scroller.getScrollElement().then(
+          (inner) => {
+            innerScrolling.set(scroller, inner);
+            follow(inner);
+          },
           () => undefined,
         );
     }

@@ -54,6 +54,11 @@ export class FakeElement {
   addEventListener(type: string, listener: (event: FakeEvent) => void): void {
     this.listeners.push({ type, listener });
   }
+  /** The reader scrolls the element to `top`. */
+  scrolledTo(top: number): void {
+    this.scrollTop = top;
+    for (const { type, listener } of this.listeners) if (type === 'scroll') listener(new FakeEvent(0));
+  }
   /** Dispatches a tap made at `timeStamp`; says whether it reached the screen. */
   tap(timeStamp: number): boolean {
     const event = new FakeEvent(timeStamp);

@@ -264,7 +264,7 @@ for (const gap of [50, 250]) {
     const seen = await doubleTap(page, backButton(page), gap);
     expect(seen).toBeLessThan(300);
     await expect(title(page)).toHaveText(secondCategory);
-    expect(new URL(page.url()).hash).toMatch(/^#\/main:/);
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/main:/);
     // Once the list has been in view a moment, its Back acts at once.
     await backButton(page).click();
     await expect(title(page)).toHaveText('เรียนรู้ Brelloma');

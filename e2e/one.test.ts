@@ -40,7 +40,7 @@ test.describe('the category screen', () => {
       const seen = await doubleTap(page, row(page, 'หมวด ณ ด ต ถ ท'), gap);
       expect(seen).toBeLessThan(300);
       await expect(title(page)).toHaveText('หมวด ณ ด ต ถ ท');
-      expect(new URL(page.url()).hash).toBe(hashOf('main', 'หมวด ณ ด ต ถ ท', '3', 'img/a.jpg', '3').slice(1));
+      await expect.poll(() => new URL(page.url()).hash).toBe(hashOf('main', 'หมวด ณ ด ต ถ ท', '3', 'img/a.jpg', '3').slice(1));
       // Once the list has been in view a moment, a tap on it acts at once.
       const proverb = listForKey('3')![2]!;
       await row(page, proverb.name).click();

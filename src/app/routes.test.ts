@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteName, ScreenParams } from '../controllers/collaborators.ts';
 import { launchScreenAddress } from './page.ts';
-import { addressOf, fallbackAddress, isRouteName, matchAddress, routes, webLink } from './routes.ts';
+import { addressOf, fallbackAddress, hashAddressBar, isRouteName, matchAddress, routes, webLink } from './routes.ts';
 
 const blank: ScreenParams = { name: '', id: '', img: '', mp3: '', key: '' };
 
@@ -90,4 +90,64 @@ describe('links into the web app', () => {
       expect(webLink(base, 'detail', proverb)).toBeUndefined();
     },
   );
+});
+
+describe('the address bar', () => {
+  // A window's location and history, and a paint that comes when the test says.
+  function setUp(launch: string) {
+    let hash = launch;
+    const entries: string[] = [];
+    const events = new EventTarget();
+    const win = {
+      location: {
+        get hash() {
+          return hash;
+        },
+      },
+      history: {
+        pushState: (_: unknown, __: string, url: string) => void entries.push((hash = url)),
+        replaceState: (_: unknown, __: string, url: string) => void entries.splice(-1, 1, (hash = url)),
+      },
+      addEventListener: (type: string, listener: () => void) => events.addEventListener(type, listener),
+    } as unknown as Window;
+    let painted!: () => void;
+    const bar = hashAddressBar(win, () => new Promise((done) => (painted = done)));
+    const paint = async (): Promise<void> => {
+      painted();
+      await Promise.resolve();
+    };
+    const stepBack = (to: string): void => {
+      hash = to;
+      events.dispatchEvent(new Event('popstate'));
+    };
+    return { bar, entries, paint, stepBack };
+  }
+
+  it('writes new addresses in order once the screen has painted, and answers with them before', async () => {
+    const { bar, entries, paint } = setUp('#/one');
+    bar.push('/main:a/1/i/1');
+    bar.push('/detail:b/2/i//1');
+    expect([bar.current(), entries]).toEqual(['/detail:b/2/i//1', []]);
+    await paint();
+    expect(entries).toEqual(['#/main:a/1/i/1', '#/detail:b/2/i//1']);
+    expect(bar.current()).toBe('/detail:b/2/i//1');
+  });
+
+  it('writes what is waiting before it replaces an address', () => {
+    const { bar, entries } = setUp('#/one');
+    bar.push('/main:a/1/i/1');
+    bar.replace('/one');
+    expect(entries).toEqual(['#/one']);
+    expect(bar.current()).toBe('/one');
+  });
+
+  it('drops what is waiting when the reader steps back first, and hears of the step', async () => {
+    const { bar, entries, paint, stepBack } = setUp('#/main:a/1/i/1');
+    const heard: string[] = [];
+    bar.listen((address) => heard.push(address));
+    bar.push('/detail:b/2/i//1');
+    stepBack('#/one');
+    await paint();
+    expect([heard, entries, bar.current()]).toEqual([['/one'], [], '/one']);
+  });
 });

@@ -8,6 +8,7 @@ import { oneControl, type OneDeps } from '../controllers/oneControl.ts';
 import { detailTemplate } from '../templates/detail.ts';
 import { listTemplate } from '../templates/list.ts';
 import { oneTemplate } from '../templates/one.ts';
+import { afterNextPaint } from './timing.ts';
 
 export const isRouteName = (value: string): value is RouteName => (routeNames as readonly string[]).includes(value);
 
@@ -57,14 +58,35 @@ export interface AddressBar {
   listen(onChange: (address: string) => void): void;
 }
 
-/** Addresses in the location hash, so a reload, a shared link and the phone's back key all work. */
-export function hashAddressBar(win: Window): AddressBar {
-  const current = (): string => win.location.hash.replace(/^#/, '');
+/**
+ * Addresses in the location hash, so a reload, a shared link and the phone's back key all work. A new
+ * address is written once the screen it belongs to has painted (`paint` resolves then): writing a
+ * history entry took 3.8 ms of the 9.8 ms a tap on a proverb spent in the app's own script with the CPU
+ * slowed 4×, and nothing on the screen waits for it. Until then the bar answers with the address it is
+ * about to write. A step back or forward taken in between was taken from the screen the reader still
+ * saw, so the addresses still to be written are dropped.
+ */
+export function hashAddressBar(win: Window, paint: () => Promise<void> = afterNextPaint): AddressBar {
+  let unwritten: string[] = [];
+  const written = (): string => win.location.hash.replace(/^#/, '');
+  const write = (): void => {
+    for (const address of unwritten) win.history.pushState(null, '', `#${address}`);
+    unwritten = [];
+  };
   return {
-    current,
-    push: (address) => win.history.pushState(null, '', `#${address}`),
-    replace: (address) => win.history.replaceState(null, '', `#${address}`),
-    listen: (onChange) => win.addEventListener('popstate', () => onChange(current())),
+    current: () => unwritten.at(-1) ?? written(),
+    push: (address) => {
+      if (unwritten.push(address) === 1) void paint().then(write);
+    },
+    replace: (address) => {
+      write();
+      win.history.replaceState(null, '', `#${address}`);
+    },
+    listen: (onChange) =>
+      win.addEventListener('popstate', () => {
+        unwritten = [];
+        onChange(written());
+      }),
   };
 }
 

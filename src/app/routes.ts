@@ -62,10 +62,11 @@ export interface AddressBar {
  * Addresses in the location hash, so a reload, a shared link and the phone's back key all work. A new
  * address is written once the screen it belongs to has painted (`paint` resolves then): writing a
  * history entry took 3.8 ms of the 9.8 ms a tap on a proverb spent in the app's own script with the CPU
- * slowed 4×, and nothing on the screen waits for it; written afterwards, that tap took 42 ms at the median
- * instead of 57 (0.96× the bare tap page's instead of 1.53×, three runs of the bench each). Until then the bar answers with the address it is
- * about to write. A step back or forward taken in between was taken from the screen the reader still
- * saw, so the addresses still to be written are dropped.
+ * slowed 4×, and nothing on the screen waits for it; written afterwards, that tap took 42 ms at the
+ * median instead of 57 (0.96× the bare tap page's instead of 1.53×, three runs of the bench each).
+ * Until then the bar answers with the address it is about to write. A step back or forward taken in
+ * between was taken from the screen the reader still saw, so the addresses still to be written are
+ * dropped.
  */
 export function hashAddressBar(win: Window, paint: () => Promise<void> = afterNextPaint): AddressBar {
   let unwritten: string[] = [];

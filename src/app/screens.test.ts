@@ -158,10 +158,12 @@ describe('bringing a screen into view', () => {
     expect([one.classes.has(awayClass), main.classes.has(awayClass)]).toEqual([true, false]);
   });
 
-  it('renders ahead into the outlet, put away, before the reader asks for the route', () => {
-    const { screens, outlet, texts, elementOf } = setUp();
+  it('renders ahead, put away, and into the outlet in an idle moment after, before the reader asks for the route', () => {
+    const { screens, outlet, texts, elementOf, advance } = setUp();
     screens.screen('detail', template).renderAhead(new Texts('stand-in'));
     expect(texts()).toEqual(['render stand-in']);
+    expect(outlet.children).toEqual([]);
+    advance(300);
     expect(outlet.children).toEqual([elementOf(0)]);
     expect(elementOf(0).classes.has(awayClass)).toBe(true);
   });

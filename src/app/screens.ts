@@ -6,7 +6,7 @@ import { render, type TemplateResult } from 'lit-html';
 import type { RouteName } from '../controllers/collaborators.ts';
 import type { Screen, ScreenMaker } from './navigator.ts';
 import { arrivingAttribute, awayClass, launchScreenClass, outletId, screenClass } from './page.ts';
-import { afterNextPaint, upgraded } from './timing.ts';
+import { afterNextPaint, inIdleMoments, upgraded } from './timing.ts';
 
 /**
  * How long a screen just shown lets taps fall through it: about a platform's screen transition. The
@@ -90,9 +90,18 @@ export class Screens implements ScreenMaker {
     return new RouteScreen(element, template, launchScreen !== null, this.renderer, {
       bringIntoView: () => this.bringIntoView(element),
       putAway: () => this.putAway(element),
-      renderAhead: () => {
+      renderAhead: (joined) => {
         this.putAway(element);
-        if (element.parentNode !== this.outlet) this.outlet.append(element);
+        // Ionic's parts set themselves up as they join the page, which on a slow phone is a long task
+        // of its own; they join in an idle moment after the render. A tap before then brings the
+        // screen into view, and into the outlet, as it is.
+        inIdleMoments(this.win, [
+          () => {
+            if (element.parentNode !== this.outlet) this.outlet.append(element);
+            joined();
+            void layOutOnceUpgraded(element);
+          },
+        ]);
       },
     });
   }
@@ -127,8 +136,8 @@ export class Screens implements ScreenMaker {
 interface Placing {
   bringIntoView(): void;
   putAway(): void;
-  /** Puts the screen away in the outlet, where it can be laid out out of sight. */
-  renderAhead(): void;
+  /** Puts the screen away, and in the outlet in an idle moment, where it is laid out out of sight. */
+  renderAhead(joined: () => void): void;
 }
 
 /**
@@ -182,9 +191,9 @@ class RouteScreen<C extends object> implements Screen<C> {
   }
 
   renderAhead(standIn: C): void {
-    this.placing.renderAhead();
     this.render(standIn);
-    void layOutOnceUpgraded(this.element);
+    // Ionic's content element hands out the element it scrolls only once it is in the page.
+    this.placing.renderAhead(() => this.findScrolling());
   }
 
   // Before the screen is rendered anew: moving a scroller after the render makes the browser lay the
@@ -213,6 +222,7 @@ class RouteScreen<C extends object> implements Screen<C> {
       else if (!innerScrolling.has(scroller))
         void scroller.getScrollElement().then(
           (inner) => {
+            if (!inner) return;
             innerScrolling.set(scroller, inner);
             follow(inner);
           },

@@ -167,6 +167,24 @@ describe('bringing a screen into view', () => {
     expect(outlet.children).toEqual([elementOf(0)]);
     expect(elementOf(0).classes.has(awayClass)).toBe(true);
   });
+
+  it('asks Ionic’s content element for what it scrolls again once a screen rendered ahead has joined the page', async () => {
+    const { screens, elementOf, advance } = setUp();
+    const screen = screens.screen('detail', template);
+    screen.renderAhead(new Texts('stand-in'));
+    const inner = new FakeElement();
+    let answer: FakeElement | undefined;
+    elementOf(0).scrollers = [Object.assign(new FakeElement('ion-content'), { getScrollElement: () => Promise.resolve(answer) })];
+    // Out of the page, or not yet set up, it has nothing to hand out.
+    advance(300);
+    await flush();
+    answer = inner;
+    screen.render(new Texts('proverb 1'));
+    await flush();
+    inner.scrolledTo(100);
+    screen.render(new Texts('proverb 2'));
+    expect(inner.scrollTop).toBe(0);
+  });
 });
 
 // The category screen in view and the list rendered beside it, each with a title.

@@ -221,3 +221,29 @@ test.describe('with nothing rendered ahead', () => {
     await expect(shownScreen(page).locator('ion-item.text-row.meaning')).toHaveText(findExplanation('3', '1')!.meaning.replace(/\s+/g, ' ').trim());
   });
 });
+
+test('along the road, scrolled lists entered anew included, the browser notes nothing in its console', async ({ page }) => {
+  const noted: string[] = [];
+  page.on('console', (m) => noted.push(`${m.type()}: ${m.text()}`));
+  // The browser's own notes (on rendering, say) reach only its protocol, verbose ones included.
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Log.entryAdded', ({ entry }) => noted.push(`${entry.level}: ${entry.text}`));
+  await cdp.send('Log.enable');
+  await page.goto('/');
+  await appStarted(page);
+  // The one list screen, scrolled each time, is entered anew by every other category.
+  for (const category of [CategoryTable[1]!, CategoryTable[0]!, CategoryTable[6]!]) {
+    const far = listForKey(category.key)![12]!.name;
+    await row(page, category.name).click();
+    await expect(title(page)).toHaveText(category.name);
+    await expect(scroller(page)).toHaveJSProperty('scrollTop', 0);
+    await scroller(page).evaluate((el) => el.scrollTo(0, 400));
+    await row(page, far).click();
+    await expect(title(page)).toHaveText(far);
+    await backButton(page).click();
+    await expect(title(page)).toHaveText(category.name);
+    await backButton(page).click();
+    await expect(title(page)).toHaveText('เรียนรู้ Brelloma');
+  }
+  expect(noted).toEqual([]);
+});

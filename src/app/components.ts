@@ -19,7 +19,10 @@ export function defineComponents(): void {
   // The look is the build's, not the phone's: the category screen written at build time can then match
   // it before any script runs.
   // A tap on the status bar is the app's own to answer (main.ts): the screens scroll in plain elements.
-  initialize({ mode: ionicModeOf(import.meta.env.VITE_IONIC_MODE), innerHTMLTemplatesEnabled: false, statusTap: false });
+  // No ripples: the one Ionic button is a screen's Back, whose screen is put away on the tap, so its
+  // ripple would play where nobody sees it, and Ionic measures the button for it a frame later, which
+  // makes the browser lay out a screen it is skipping.
+  initialize({ mode: ionicModeOf(import.meta.env.VITE_IONIC_MODE), innerHTMLTemplatesEnabled: false, statusTap: false, rippleEffect: false });
   for (const define of [
     defineApp,
     defineHeader,

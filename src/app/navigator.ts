@@ -95,13 +95,15 @@ export class Navigator<P = Collaborators> implements Navigate {
     // Before start there are no screens to show.
     if (!entry) return;
     if (this.inView) this.options.onLeave?.();
+    for (const other of this.entries.values()) if (other !== entry) other.screen.putAway();
+    // In view before it renders: a screen entered anew may have to be put back at its top, and a
+    // screen put away is skipped by layout, so moving its scroller there would lay it out out of turn.
+    entry.screen.bringIntoView();
     if (entry.address !== address) {
       entry.controller = entry.route.view.controller(params, this.collaborators);
       entry.screen.render(entry.controller);
       entry.address = address;
     }
-    for (const other of this.entries.values()) if (other !== entry) other.screen.putAway();
-    entry.screen.bringIntoView();
     this.inView = entry;
   }
 }

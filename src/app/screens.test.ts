@@ -210,6 +210,32 @@ describe('the focus', () => {
     expect(titles.map((t) => t.focused)).toEqual([0, 0]);
   });
 
+  it('finds the title a screen renders after it came into view', async () => {
+    const { screens, elementOf } = setUp();
+    screens.screen('one', template).bringIntoView();
+    const list = screens.screen('main', template);
+    list.bringIntoView();
+    list.render(new Texts('list'));
+    const title = new FakeElement('ion-title');
+    elementOf(0).found.set('[data-screen-title]', title);
+    await flush();
+    expect(title.focused).toBe(1);
+  });
+
+  it('is given up by a screen put away, with the phone’s keyboard, if it was in that screen', () => {
+    const { categories, list, main, win } = twoScreens();
+    const page = win.document as unknown as { activeElement: FakeElement | null };
+    const searchBox = new FakeElement('input', page as FakeElement['ownerDocument']);
+    main.append(searchBox);
+    list.bringIntoView();
+    page.activeElement = searchBox;
+    categories.bringIntoView();
+    categories.putAway();
+    expect(page.activeElement).toBe(searchBox);
+    list.putAway();
+    expect(page.activeElement).toBeNull();
+  });
+
   it('stays put when the screen is put away before it painted', async () => {
     const { list, titles } = twoScreens();
     list.bringIntoView();

@@ -5,7 +5,7 @@ import { hydrate } from '@lit-labs/ssr-client';
 import { render, type TemplateResult } from 'lit-html';
 import type { RouteName } from '../controllers/collaborators.ts';
 import type { Screen, ScreenMaker } from './navigator.ts';
-import { arrivingAttribute, awayClass, launchScreenClass, outletId, screenClass, scrollerClass } from './page.ts';
+import { arrivingAttribute, awayClass, joiningClass, launchScreenClass, outletId, screenClass, scrollerClass } from './page.ts';
 import { afterNextPaint, inIdleMoments, upgraded } from './timing.ts';
 
 /**
@@ -26,24 +26,29 @@ const lit: Renderer = {
   hydrate: (result, element) => hydrate(result, element),
 };
 
-// A screen put away is skipped by layout, but asking where something in it lies makes the browser lay
-// it out there and then, and it keeps that layout. Done once its Ionic parts have upgraded, the screen
-// later shows with a paint alone: the first tap after launch took 62.7 ms at the 90th percentile with
-// this and 99.4 ms without (1.09× and 2.27× the bare tap page's; medians 42.3 and 43.9 ms; one run of
-// the bench, five taps each, CPU slowed 4×).
-async function layOutOnceUpgraded(element: HTMLElement): Promise<void> {
-  await upgraded(...[...element.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-')));
+// A screen rendered ahead joins the page laid out but unseen (visibility: hidden), not yet skipped by
+// layout, until its Ionic parts have upgraded and a frame has laid it out; only then is it put away
+// proper, keeping that layout, so that it later shows with a paint alone. Laid out on a screen already
+// skipped instead (by asking where its texts lay), the first tap after launch took 62.7 ms at the 90th
+// percentile against 99.4 ms with no layout ahead at all (1.09× and 2.27× the bare tap page's; medians
+// 42.3 and 43.9 ms; one run of the bench, five taps each, CPU slowed 4×), and the browser's console
+// noted each such layout.
+async function joinLaidOut(screen: HTMLElement): Promise<void> {
+  screen.classList.add(joiningClass);
+  await upgraded(...[...screen.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-')));
   await afterNextPaint();
-  for (const text of element.querySelectorAll('ion-title, .search-field, .row-text, ion-label')) text.getBoundingClientRect();
+  screen.classList.remove(joiningClass);
 }
 
 // The tapped row went away with its screen; a screen reader carries on from the new title. Only once
 // the toolbar has upgraded, though: while it sets up its slots the title is briefly not rendered, and
 // the browser drops focus from anything that is not. And only once the new screen has painted: moving
-// focus makes the browser lay the page out there and then, which would hold up that paint.
+// focus makes the browser lay the page out there and then, which would hold up that paint. (A screen
+// comes into view before it renders, so its title is looked for only once it has painted.)
 async function focusTitle(screen: HTMLElement): Promise<void> {
+  await afterNextPaint();
   const title = screen.querySelector<HTMLElement>('[data-screen-title]');
-  await Promise.all([upgraded(title?.closest('ion-toolbar'), title), afterNextPaint()]);
+  await upgraded(title?.closest('ion-toolbar'), title);
   // Unless the reader has put the focus on the screen meanwhile, in its search box say: taking it from
   // there would close the phone's keyboard, and what they type next would go nowhere.
   if (!screen.classList.contains(awayClass) && !screen.contains(screen.ownerDocument.activeElement)) title?.focus({ preventScroll: true });
@@ -93,8 +98,9 @@ export class Screens implements ScreenMaker {
         // screen into view, and into the outlet, as it is.
         inIdleMoments(this.win, [
           () => {
-            if (element.parentNode !== this.outlet) this.outlet.append(element);
-            void layOutOnceUpgraded(element);
+            if (element.parentNode === this.outlet) return;
+            this.outlet.append(element);
+            void joinLaidOut(element);
           },
         ]);
       },
@@ -122,6 +128,12 @@ export class Screens implements ScreenMaker {
   }
 
   private putAway(screen: HTMLElement): void {
+    // Focus left in a screen put away (its search box, say) would keep the phone's keyboard open over
+    // the next screen, and the browser would lay the hidden screen out again whenever the focus moved.
+    const focused = screen.ownerDocument.activeElement as HTMLElement | null;
+    if (focused && screen.contains(focused)) focused.blur();
+    const selection = screen.ownerDocument.getSelection();
+    if (selection?.anchorNode && screen.contains(selection.anchorNode)) selection.removeAllRanges();
     screen.classList.add(awayClass);
     screen.removeAttribute(arrivingAttribute);
   }
@@ -134,6 +146,9 @@ interface Placing {
   /** Puts the screen away, and in the outlet in an idle moment, where it is laid out out of sight. */
   joinAway(): void;
 }
+
+/** Brings an element's style up to date, as reading it does; answers what it now is. */
+const bringStyleUpToDate = (element: HTMLElement): string | undefined => element.ownerDocument.defaultView?.getComputedStyle(element).contentVisibility;
 
 /**
  * One route's screen: a single page element, which each new controller of the route renders into and
@@ -168,7 +183,13 @@ class RouteScreen<C extends object> implements Screen<C> {
     // page's style out of date, and moving a scroller brings the whole page up to date first. Moved
     // every time, a tap on a proverb took 35.2 ms at the median instead of 30.0 (1.39× the bare tap
     // page's instead of 1.19×; 90th percentile 1.51× and 1.20×; one run of the bench, 35 taps each).
-    if (this.scrolled && this.scroller) this.scroller.scrollTop = 0;
+    if (this.scrolled && this.scroller) {
+      // The screen has just come into view, but the browser takes it as still skipped by layout until
+      // its style is brought up to date, which moving the scroller would then do out of turn; brought
+      // up to date first, the scroller moves in a screen laid out as any other.
+      bringStyleUpToDate(this.element);
+      this.scroller.scrollTop = 0;
+    }
     this.scrolled = false;
     this.controller = controller;
     if (this.takingOver) {

@@ -53,23 +53,35 @@ export interface Kept {
   readonly controller: object;
 }
 
-/** Screens that keep the real controllers they are handed; `inView` lists what came into view, in order. */
-export function keepingScreens() {
-  const inView: Kept[] = [];
-  const ahead: Kept[] = [];
+/**
+ * Screens that keep the controllers they are handed, recording each as `entry` makes it: `inView`
+ * what came into view, in order, `made` every controller rendered for the reader, `ahead` those
+ * rendered ahead.
+ */
+export function keepingScreens<T = Kept>(entry: (route: RouteName, controller: object) => T = (route, controller) => ({ route, controller }) as T) {
+  const inView: T[] = [];
+  const made: T[] = [];
+  const ahead: T[] = [];
   const maker: ScreenMaker = {
     screen<C extends object>(route: RouteName): Screen<C> {
       let current: C | undefined;
+      // Where this screen's latest coming into view stands in `inView`: a screen entered anew comes
+      // into view before it renders its new controller, and that render completes the record.
+      let slot = -1;
       return {
-        render: (controller) => void (current = controller),
-        bringIntoView: () => void inView.push({ route, controller: current! }),
+        render: (controller) => {
+          current = controller;
+          made.push(entry(route, controller));
+          if (slot >= 0 && slot === inView.length - 1) inView[slot] = entry(route, controller);
+        },
+        bringIntoView: () => void (slot = inView.push(entry(route, current!)) - 1),
         putAway: () => undefined,
         renderAway: (controller) => {
           current = controller;
-          ahead.push({ route, controller });
+          ahead.push(entry(route, controller));
         },
       };
     },
   };
-  return { maker, inView, ahead, shown: () => inView.at(-1) };
+  return { maker, inView, made, ahead, shown: () => inView.at(-1) };
 }

@@ -20,7 +20,7 @@ export class FakeElement {
 
   constructor(
     readonly localName = 'div',
-    readonly ownerDocument: { activeElement: FakeElement | null } = { activeElement: null },
+    readonly ownerDocument: { activeElement: FakeElement | null; getSelection(): null } = { activeElement: null, getSelection: () => null },
   ) {}
 
   contains(other: FakeElement | null): boolean {
@@ -53,6 +53,9 @@ export class FakeElement {
   }
   focus(): void {
     this.focused++;
+  }
+  blur(): void {
+    if (this.ownerDocument.activeElement === this) this.ownerDocument.activeElement = null;
   }
   getBoundingClientRect(): object {
     return {};
@@ -92,6 +95,7 @@ export function fakeWindow(outletId: string) {
   const timers: { at: number; run: () => void }[] = [];
   const document = {
     activeElement: null as FakeElement | null,
+    getSelection: () => null,
     getElementById: (id: string) => (id === outletId ? outlet : null),
     createElement: (name: string) => new FakeElement(name, document),
   };

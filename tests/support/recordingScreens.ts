@@ -1,6 +1,6 @@
 import type { RouteName, ScreenParams } from '../../src/controllers/collaborators.ts';
-import type { Screen, ScreenMaker } from '../../src/app/navigator.ts';
 import { routes, type Route } from '../../src/app/routes.ts';
+import { keepingScreens } from './fakeBrowser.ts';
 
 /** What a recorded screen was set up with: its route and its parameters. */
 export interface Shown {
@@ -14,27 +14,11 @@ export interface Shown {
  * order, `made` every controller set up for the reader, and `ahead` those rendered ahead.
  */
 export function recordingScreens() {
-  const shown: Shown[] = [];
-  const made: Shown[] = [];
-  const ahead: Shown[] = [];
   const recording: Route<unknown>[] = routes.map(({ name, pattern }) => ({
     name,
     pattern,
     view: { template: () => undefined as never, controller: (params: ScreenParams): Shown => ({ route: name, params }) },
   }));
-  const maker: ScreenMaker = {
-    screen<C>(): Screen<C> {
-      let current: C | undefined;
-      return {
-        render: (controller) => {
-          current = controller;
-          made.push(controller as Shown);
-        },
-        bringIntoView: () => shown.push(current as Shown),
-        putAway: () => undefined,
-        renderAway: (controller) => void ahead.push(controller as Shown),
-      };
-    },
-  };
+  const { maker, inView: shown, made, ahead } = keepingScreens((_route, controller) => controller as Shown);
   return { routes: recording, maker, shown, made, ahead, current: () => shown.at(-1) };
 }

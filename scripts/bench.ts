@@ -18,7 +18,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { arrivingAttribute, launchScreenClass, shownScreenSelector } from '../src/app/page.ts';
 import { arrivalMs } from '../src/app/screens.ts';
 import { CategoryTable, listForKey, longestCategory, type Category, type ProverbEntry } from '../src/catalogue/index.ts';
-import { searchFilter } from '../src/controllers/search.ts';
+import { searchFilter } from '../src/controllers/mainControl.ts';
 import { findChromium } from '../e2e/browser.ts';
 import { categoryScreen, listScreen, type BareCatalogue } from '../bench/tap.js';
 import { findExplanation } from '../src/catalogue/index.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProverbEntry } from '../catalogue/index.ts';
-import { searchFilter } from './search.ts';
+import { searchFilter } from './mainControl.ts';
 
 const rows: readonly ProverbEntry[] = [
   { name: 'น้ำขึ้นให้รีบตัก', id: '1', img: 'img/a.jpg' },

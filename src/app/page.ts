@@ -7,8 +7,6 @@ export const outletId = 'screens';
 export const screenClass = 'screen';
 /** A kept screen out of view. */
 export const awayClass = 'screen-away';
-/** A screen rendered ahead, put away, while it joins the page: laid out, though nothing of it shows. */
-export const joiningClass = 'screen-joining';
 /**
  * Marks the category screen written into index.html at build time, so that start-up finds it to hand
  * an early tap on, the app finds it to take over, and a launch into another screen finds it to remove.

@@ -222,7 +222,7 @@ describe('the focus', () => {
     expect(title.focused).toBe(1);
   });
 
-  it('is given up by a screen put away, with the phone’s keyboard, if it was in that screen', () => {
+  it('is given up by a screen put away, if it was in that screen', () => {
     const { categories, list, main, win } = twoScreens();
     const page = win.document as unknown as { activeElement: FakeElement | null };
     const searchBox = new FakeElement('input', page as FakeElement['ownerDocument']);

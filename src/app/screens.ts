@@ -5,7 +5,7 @@ import { hydrate } from '@lit-labs/ssr-client';
 import { render, type TemplateResult } from 'lit-html';
 import type { RouteName } from '../controllers/collaborators.ts';
 import type { Screen, ScreenMaker } from './navigator.ts';
-import { arrivingAttribute, awayClass, joiningClass, launchScreenClass, outletId, screenClass, scrollerClass } from './page.ts';
+import { arrivingAttribute, awayClass, launchScreenClass, outletId, screenClass, scrollerClass } from './page.ts';
 import { afterNextPaint, inIdleMoments, upgraded } from './timing.ts';
 
 /**
@@ -25,20 +25,6 @@ const lit: Renderer = {
   render: (result, element) => void render(result, element),
   hydrate: (result, element) => hydrate(result, element),
 };
-
-// A screen rendered ahead joins the page laid out but unseen (visibility: hidden), not yet skipped by
-// layout, until its Ionic parts have upgraded and a frame has laid it out; only then is it put away
-// proper, keeping that layout, so that it later shows with a paint alone. Laid out on a screen already
-// skipped instead (by asking where its texts lay), the first tap after launch took 62.7 ms at the 90th
-// percentile against 99.4 ms with no layout ahead at all (1.09× and 2.27× the bare tap page's; medians
-// 42.3 and 43.9 ms; one run of the bench, five taps each, CPU slowed 4×), and the browser's console
-// noted each such layout.
-async function joinLaidOut(screen: HTMLElement): Promise<void> {
-  screen.classList.add(joiningClass);
-  await upgraded(...[...screen.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-')));
-  await afterNextPaint();
-  screen.classList.remove(joiningClass);
-}
 
 // The tapped row went away with its screen; a screen reader carries on from the new title. Only once
 // the toolbar has upgraded, though: while it sets up its slots the title is briefly not rendered, and
@@ -98,9 +84,7 @@ export class Screens implements ScreenMaker {
         // screen into view, and into the outlet, as it is.
         inIdleMoments(this.win, [
           () => {
-            if (element.parentNode === this.outlet) return;
-            this.outlet.append(element);
-            void joinLaidOut(element);
+            if (element.parentNode !== this.outlet) this.outlet.append(element);
           },
         ]);
       },
@@ -128,8 +112,9 @@ export class Screens implements ScreenMaker {
   }
 
   private putAway(screen: HTMLElement): void {
-    // Focus left in a screen put away (its search box, say) would keep the phone's keyboard open over
-    // the next screen, and the browser would lay the hidden screen out again whenever the focus moved.
+    // Focus or a selection left in a screen put away (in its search box, say) would stay in a screen
+    // nobody sees until the new title takes the focus, and moving it from there makes the browser lay
+    // the hidden screen out out of turn.
     const focused = screen.ownerDocument.activeElement as HTMLElement | null;
     if (focused && screen.contains(focused)) focused.blur();
     const selection = screen.ownerDocument.getSelection();
@@ -143,7 +128,7 @@ export class Screens implements ScreenMaker {
 interface Placing {
   bringIntoView(): void;
   putAway(): void;
-  /** Puts the screen away, and in the outlet in an idle moment, where it is laid out out of sight. */
+  /** Puts the screen away, and into the outlet in an idle moment. */
   joinAway(): void;
 }
 

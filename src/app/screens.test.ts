@@ -98,9 +98,12 @@ describe('rendering a screen', () => {
     list.render(new Texts('list 2'));
     scroller.scrolledTo(120);
     list.render(new Texts('list 3'));
+    // The browser tells of that move back to the top as a scroll, and the reader scrolls no further.
+    scroller.scrolledTo(0);
     list.render(new Texts('list 4'));
     expect(topAtRender).toEqual([0, 0, 0, 0]);
-    expect(moves).toBe(2);
+    // The reader's two scrolls, and one move back to the top, before list 3.
+    expect(moves).toBe(3);
   });
 });
 

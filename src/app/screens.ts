@@ -142,8 +142,7 @@ const bringStyleUpToDate = (element: HTMLElement): string | undefined => element
  */
 class RouteScreen<C extends object> implements Screen<C> {
   private controller: C | undefined;
-  // The screen's scroller once rendered, and whether the reader has scrolled it since it was last put
-  // back at its top.
+  // The screen's scroller once rendered, and whether it stood away from its top when it last scrolled.
   private scroller: Element | null = null;
   private scrolled = false;
   private readonly rerender = (): void => {
@@ -187,7 +186,9 @@ class RouteScreen<C extends object> implements Screen<C> {
     if (controller instanceof EventTarget) controller.addEventListener('change', this.rerender);
     if (!this.scroller) {
       this.scroller = this.element.querySelector(`.${scrollerClass}`);
-      this.scroller?.addEventListener('scroll', () => (this.scrolled = true), { passive: true });
+      const scroller = this.scroller;
+      // Its own move back to the top arrives as a scroll too, and leaves it unscrolled.
+      scroller?.addEventListener('scroll', () => (this.scrolled = scroller.scrollTop > 0), { passive: true });
     }
   }
 

@@ -231,7 +231,9 @@ test('along the road, scrolled lists entered anew included, the browser notes no
   await cdp.send('Log.enable');
   await page.goto('/');
   await appStarted(page);
-  // The one list screen, scrolled each time, is entered anew by every other category.
+  // The one list screen, scrolled each time, is entered anew by every other category. (No search is
+  // typed: after one, the next tap on a category still gets one note on rendering a hidden screen,
+  // from within the browser's own history.pushState.)
   for (const category of [CategoryTable[1]!, CategoryTable[0]!, CategoryTable[6]!]) {
     const far = listForKey(category.key)![12]!.name;
     await row(page, category.name).click();

@@ -3,10 +3,7 @@
 // its own here). `npm run test:webkit` (scripts/webkit.ts) checks that the driver is there first.
 import { defineConfig } from '@playwright/test';
 import { webkitBaseURL, webkitDriverPort, webkitDriverURL, webkitPort } from './e2e/servers.ts';
-import { findWebKitDriver, hasDisplay } from './e2e/webkit/driver.ts';
-
-// The window needs a display; xvfb-run makes one, on a number of its own, where there is none.
-const virtualDisplay = hasDisplay() ? '' : `xvfb-run --auto-servernum --server-args='-screen 0 1280x1024x24' `;
+import { driverCommand } from './e2e/webkit/driver.ts';
 
 export default defineConfig({
   testDir: 'e2e/webkit',
@@ -29,7 +26,9 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
-      command: `${virtualDisplay}'${findWebKitDriver() ?? 'WebKitWebDriver'}' --port=${webkitDriverPort}`,
+      command: driverCommand(webkitDriverPort)
+        .map((word) => `'${word}'`)
+        .join(' '),
       url: `${webkitDriverURL}/status`,
       reuseExistingServer: false,
       timeout: 60_000,

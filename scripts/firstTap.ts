@@ -15,7 +15,7 @@ import { outletId, shownScreenSelector } from '../src/app/page.ts';
 import { CategoryTable, listForKey, longestCategory } from '../src/catalogue/index.ts';
 import { findChromium } from '../e2e/browser.ts';
 import { webkitDriverPort, webkitDriverURL } from '../e2e/servers.ts';
-import { findWebKitDriver, hasDisplay } from '../e2e/webkit/driver.ts';
+import { driverCommand, findWebKitDriver } from '../e2e/webkit/driver.ts';
 import { median } from './benchStats.ts';
 import { serveGzipped } from './staticHost.ts';
 
@@ -61,11 +61,8 @@ if (await answering()) {
   console.error(`Something already answers on ${webkitDriverURL}: set E2E_WEBKIT_PORT for a port of this run's own.`);
   process.exit(1);
 }
-const driverProcess = spawn(
-  hasDisplay() ? driverPath : 'xvfb-run',
-  hasDisplay() ? [`--port=${webkitDriverPort}`] : ['--auto-servernum', '--server-args=-screen 0 1280x1024x24', driverPath, `--port=${webkitDriverPort}`],
-  { detached: true, stdio: 'ignore' },
-);
+const [program, ...args] = driverCommand(webkitDriverPort);
+const driverProcess = spawn(program!, args, { detached: true, stdio: 'ignore' });
 const stopDriver = (): void => {
   try {
     process.kill(-driverProcess.pid!, 'SIGTERM');

@@ -6,3 +6,12 @@ export const findWebKitDriver = (env: NodeJS.ProcessEnv = process.env): string |
 
 /** Whether a window can open as things stand, with no virtual display of its own. */
 export const hasDisplay = (env: NodeJS.ProcessEnv = process.env): boolean => Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
+
+/**
+ * The command that starts the driver on `port`, as its words: where there is no display, inside
+ * xvfb-run, which makes one on a number of its own.
+ */
+export function driverCommand(port: number, env: NodeJS.ProcessEnv = process.env): string[] {
+  const driver = [findWebKitDriver(env) ?? 'WebKitWebDriver', `--port=${port}`];
+  return hasDisplay(env) ? driver : ['xvfb-run', '--auto-servernum', '--server-args=-screen 0 1280x1024x24', ...driver];
+}
